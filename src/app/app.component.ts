@@ -1,0 +1,15 @@
+import { Component } from '@angular/core';
+import { Platform } from '@ionic/angular';
+
+import { DispositivoService } from './services/dispositivo.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  constructor(platform: Platform, dispositivo: DispositivoService) {
+    void platform.ready().then(() => dispositivo.iniciarPantalla());
+  }
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { CompartidoModule } from '../../../compartido/compartido.module';
+import { CoberturaPageRoutingModule } from './cobertura-routing.module';
+import { CoberturaPage } from './cobertura.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, CoberturaPageRoutingModule],
+  declarations: [CoberturaPage],
+})
+export class CoberturaPageModule {}

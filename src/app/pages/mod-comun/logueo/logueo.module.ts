@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { CompartidoModule } from '../../../compartido/compartido.module';
+import { LogueoPageRoutingModule } from './logueo-routing.module';
+import { LogueoPage } from './logueo.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, LogueoPageRoutingModule],
+  declarations: [LogueoPage],
+})
+export class LogueoPageModule {}

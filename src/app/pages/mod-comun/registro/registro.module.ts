@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { CompartidoModule } from '../../../compartido/compartido.module';
+import { RegistroPageRoutingModule } from './registro-routing.module';
+import { RegistroPage } from './registro.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, RegistroPageRoutingModule],
+  declarations: [RegistroPage],
+})
+export class RegistroPageModule {}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { CompartidoModule } from '../../../compartido/compartido.module';
+import { TerminosCondicionesPageRoutingModule } from './terminos-condiciones-routing.module';
+import { TerminosCondicionesPage } from './terminos-condiciones.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, TerminosCondicionesPageRoutingModule],
+  declarations: [TerminosCondicionesPage],
+})
+export class TerminosCondicionesPageModule {}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { CompartidoModule } from '../../../compartido/compartido.module';
+import { BeneficioCronicoPageRoutingModule } from './beneficio-cronico-routing.module';
+import { BeneficioCronicoPage } from './beneficio-cronico.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, BeneficioCronicoPageRoutingModule],
+  declarations: [BeneficioCronicoPage],
+})
+export class BeneficioCronicoPageModule {}

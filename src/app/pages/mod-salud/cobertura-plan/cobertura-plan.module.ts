@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { CompartidoModule } from '../../../compartido/compartido.module';
+import { CoberturaPlanPageRoutingModule } from './cobertura-plan-routing.module';
+import { CoberturaPlanPage } from './cobertura-plan.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, CoberturaPlanPageRoutingModule],
+  declarations: [CoberturaPlanPage],
+})
+export class CoberturaPlanPageModule {}

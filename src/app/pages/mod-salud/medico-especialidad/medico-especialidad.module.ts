@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { CompartidoModule } from '../../../compartido/compartido.module';
+import { MedicoEspecialidadPageRoutingModule } from './medico-especialidad-routing.module';
+import { MedicoEspecialidadPage } from './medico-especialidad.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, MedicoEspecialidadPageRoutingModule],
+  declarations: [MedicoEspecialidadPage],
+})
+export class MedicoEspecialidadPageModule {}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { CompartidoModule } from '../../../compartido/compartido.module';
+import { PreguntaFrecuentePageRoutingModule } from './pregunta-frecuente-routing.module';
+import { PreguntaFrecuentePage } from './pregunta-frecuente.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, PreguntaFrecuentePageRoutingModule],
+  declarations: [PreguntaFrecuentePage],
+})
+export class PreguntaFrecuentePageModule {}

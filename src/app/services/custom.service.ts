@@ -1,0 +1,53 @@
+import { Injectable } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+
+import { DispositivoService } from './dispositivo.service';
+
+/** Capitals without I, small letters without l, and the digits: 60 characters easy to read back. */
+export const ALFABETO_CODIGO = 'ABCDEFGHJKLMNOPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz0123456789';
+
+/** Alert dialogs, toasts, coupon codes and the network watch. */
+@Injectable({ providedIn: 'root' })
+export class CustomService {
+  constructor(
+    private alertas: AlertController,
+    private toasts: ToastController,
+    private dispositivo: DispositivoService,
+  ) {}
+
+  async alertInfo(mensaje: string): Promise<void> {
+    const alerta = await this.alertas.create({ message: mensaje, buttons: ['Aceptar'] });
+    await alerta.present();
+  }
+
+  toastInfo(mensaje: string): Promise<void> {
+    return this.toastInfoDuracion(mensaje, 2.5, 'primary');
+  }
+
+  async toastInfoDuracion(mensaje: string, segundo: number, color: string): Promise<void> {
+    const toast = await this.toasts.create({ message: mensaje, duration: segundo * 1000, position: 'bottom', color });
+    void toast.present();
+  }
+
+  async networkInfo(): Promise<void> {
+    await this.dispositivo.escucharRed(
+      () => void this.alertInfo('Sin acceso a internet.'),
+      () => void this.toastInfo('Con acceso a internet.'),
+    );
+  }
+
+  /** `total` characters drawn uniformly from the alphabet with the platform's cryptographic source. */
+  async generarRandom(total: number): Promise<string> {
+    let codigo = '';
+    const limite = 256 - (256 % ALFABETO_CODIGO.length);
+    const bytes = new Uint8Array(1);
+    while (codigo.length < total) {
+      crypto.getRandomValues(bytes);
+      // Bytes past the last whole run of 60 would favour the first characters.
+      if (bytes[0] < limite) {
+        codigo += ALFABETO_CODIGO[bytes[0] % ALFABETO_CODIGO.length];
+      }
+    }
+    return codigo;
+  }
+}

@@ -1,0 +1,71 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Geolocation } from '@capacitor/geolocation';
+import { Network } from '@capacitor/network';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+export interface Posicion {
+  latitud: number;
+  longitud: number;
+}
+
+/** The phone's platform services; in a browser the ones without a web side are skipped. */
+@Injectable({ providedIn: 'root' })
+export class DispositivoService {
+  /** Default status-bar style and splash screen hidden; never fails start-up. */
+  async iniciarPantalla(): Promise<void> {
+    try {
+      if (Capacitor.isPluginAvailable('StatusBar')) {
+        await StatusBar.setStyle({ style: Style.Default });
+      }
+      if (Capacitor.isPluginAvailable('SplashScreen')) {
+        await SplashScreen.hide();
+      }
+    } catch {
+      // A missing native bar or splash screen is no reason to stop the app.
+    }
+  }
+
+  /** The platform's name ("android", "ios" or "web"). */
+  async plataforma(): Promise<string> {
+    try {
+      return (await Device.getInfo()).platform;
+    } catch {
+      return Capacitor.getPlatform();
+    }
+  }
+
+  /** Calls back on every loss and return of the network connection. */
+  async escucharRed(alPerder: () => void, alVolver: () => void): Promise<void> {
+    await Network.addListener('networkStatusChange', (estado) => (estado.connected ? alVolver() : alPerder()));
+  }
+
+  /** Whether the device's location service is on (the check throws when it is off). */
+  async ubicacionHabilitada(): Promise<boolean> {
+    if (Capacitor.getPlatform() === 'web' && !('geolocation' in navigator)) {
+      return false;
+    }
+    try {
+      const permiso = await Geolocation.checkPermissions();
+      return permiso.location !== 'denied';
+    } catch {
+      return false;
+    }
+  }
+
+  /** The current position, or null when it cannot be taken within `esperaMs`. */
+  async posicionActual(esperaMs = 10000): Promise<Posicion | null> {
+    let reloj: ReturnType<typeof setTimeout> | undefined;
+    const vencida = new Promise<null>((resolver) => (reloj = setTimeout(() => resolver(null), esperaMs)));
+    const fijada = Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: esperaMs })
+      .then((p) => ({ latitud: p.coords.latitude, longitud: p.coords.longitude }))
+      .catch(() => null);
+    try {
+      return await Promise.race([fijada, vencida]);
+    } finally {
+      clearTimeout(reloj);
+    }
+  }
+}
