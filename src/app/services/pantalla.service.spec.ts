@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { LoadingController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { PantallaService } from './pantalla.service';
+
+function cargadorFalso() {
+  const elementos: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const ctrl = {
+    create: vi.fn(async () => {
+      const elemento = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+      elementos.push(elemento);
+      return elemento;
+    }),
+  };
+  return { ctrl, elementos };
+}
+
+describe('PantallaService', () => {
+  let pantalla: PantallaService;
+  let cargador: ReturnType<typeof cargadorFalso>;
+  let ruta: { snapshot: { paramMap: ReturnType<typeof convertToParamMap> } };
+
+  beforeEach(() => {
+    cargador = cargadorFalso();
+    ruta = { snapshot: { paramMap: convertToParamMap({ param: 'TODOS-12' }) } };
+    TestBed.configureTestingModule({
+      providers: [
+        PantallaService,
+        { provide: LoadingController, useValue: cargador.ctrl },
+        { provide: ActivatedRoute, useValue: ruta },
+      ],
+    });
+    pantalla = TestBed.inject(PantallaService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('reads param once', () => {
+    expect(pantalla.param()).toBe('TODOS-12');
+    ruta.snapshot.paramMap = convertToParamMap({ param: 'otro' });
+    expect(pantalla.param()).toBe('TODOS-12');
+  });
+
+  it('dismisses an overlay only once, however often it is closed', async () => {
+    const cargando = await pantalla.cargando();
+    expect(cargador.ctrl.create).toHaveBeenCalledWith({ message: 'Cargando...' });
+    await cargando.cerrar();
+    await cargando.cerrar();
+    pantalla.ngOnDestroy();
+    expect(cargador.elementos[0].dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fixed-time overlay goes after its time', async () => {
+    vi.useFakeTimers();
+    await pantalla.cargandoPor(3000);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(cargador.elementos[0].dismiss).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cargador.elementos[0].dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends overlays, timers, intervals and answers with the screen', async () => {
+    vi.useFakeTimers();
+    await pantalla.cargando('Enviando...');
+    const tarde = vi.fn();
+    const cada = vi.fn();
+    const respuesta = vi.fn();
+    const fuente = new Subject<number>();
+    pantalla.temporizador(1000, tarde);
+    pantalla.intervalo(500, cada);
+    pantalla.suscribir(fuente, respuesta);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(cada).toHaveBeenCalledTimes(1);
+
+    pantalla.ngOnDestroy();
+    fuente.next(1);
+    await vi.advanceTimersByTimeAsync(5000);
+
+    expect(cargador.elementos[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(tarde).not.toHaveBeenCalled();
+    expect(cada).toHaveBeenCalledTimes(1);
+    expect(respuesta).not.toHaveBeenCalled();
+    expect(pantalla.activa).toBe(false);
+  });
+
+  it('shows no overlay once the screen is gone', async () => {
+    pantalla.ngOnDestroy();
+    await pantalla.cargando();
+    expect(cargador.elementos[0].present).not.toHaveBeenCalled();
+  });
+
+  it('a newer request under the same name drops the older answer', () => {
+    const vieja = new Subject<string>();
+    const nueva = new Subject<string>();
+    const vistas: string[] = [];
+    pantalla.ultima('lista', vieja, (v) => vistas.push(v));
+    pantalla.ultima('lista', nueva, (v) => vistas.push(v));
+    nueva.next('nueva');
+    vieja.next('vieja');
+    expect(vistas).toEqual(['nueva']);
+  });
+
+  it('a cancelled timer never runs', async () => {
+    vi.useFakeTimers();
+    const accion = vi.fn();
+    const cancelar = pantalla.temporizador(100, accion);
+    cancelar();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(accion).not.toHaveBeenCalled();
+  });
+});
