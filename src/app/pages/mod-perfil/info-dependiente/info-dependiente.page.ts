@@ -1,9 +1,46 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { DataService } from '../../../services/data.service';
+import { AseguradoDetalle, DependienteItem } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+
+/** The rows of the member record's dependants, only when their list answered true. */
+export function dependientesDe(asegurado: AseguradoDetalle): DependienteItem[] {
+  const lista = asegurado.Dependiente;
+  return lista?.Status === true && Array.isArray(lista.Lista) ? lista.Lista : [];
+}
 
 @Component({
   selector: 'app-info-dependiente',
   templateUrl: './info-dependiente.page.html',
   styleUrls: ['./info-dependiente.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class InfoDependientePage {}
+export class InfoDependientePage implements OnInit {
+  private data = inject(DataService);
+  private nav = inject(NavController);
+  private pantalla = inject(PantallaService);
+
+  asegurado: AseguradoDetalle = {};
+  dependiente: DependienteItem[] = [];
+  cargando = true;
+  validar = false;
+
+  async ngOnInit(): Promise<void> {
+    const cargando = await this.pantalla.cargando();
+    try {
+      this.validar = await this.data.validarToken();
+      if (this.validar) {
+        this.asegurado = await this.data.obtenerAsegurado();
+        this.dependiente = dependientesDe(this.asegurado);
+      } else {
+        void this.nav.navigateRoot('logueo', { animated: true });
+      }
+    } finally {
+      this.cargando = false;
+      await cargando.cerrar();
+    }
+  }
+}

@@ -1,9 +1,120 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
+
+import { CustomService } from '../../../services/custom.service';
+import { DataService } from '../../../services/data.service';
+import { AseguradoDetalle } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+
+/** The member-record fields the member may change here. */
+export type CodigoDato = 'Email' | 'Celular' | 'Direccion';
+
+/** A value as shown on screen: "-" for an empty one. */
+export function valorOGuion(valor: string | null | undefined): string {
+  return valor === undefined || valor === null || valor === '' ? '-' : valor;
+}
 
 @Component({
   selector: 'app-info-personal',
   templateUrl: './info-personal.page.html',
   styleUrls: ['./info-personal.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class InfoPersonalPage {}
+export class InfoPersonalPage implements OnInit, OnDestroy {
+  private data = inject(DataService);
+  private custom = inject(CustomService);
+  private nav = inject(NavController);
+  private alertas = inject(AlertController);
+  private pantalla = inject(PantallaService);
+
+  readonly valorOGuion = valorOGuion;
+
+  asegurado: AseguradoDetalle = {};
+  cargando = true;
+  validar = false;
+  inputCodigo = '';
+  inputDato = '';
+
+  /** Grows with every reload, so a reload overtaken by a later one is not shown. */
+  private recarga = 0;
+  private prompt: HTMLIonAlertElement | null = null;
+  private abriendo = false;
+
+  async ngOnInit(): Promise<void> {
+    const cargando = await this.pantalla.cargando();
+    try {
+      this.validar = await this.data.validarToken();
+      if (this.validar) {
+        await this.recargar();
+      } else {
+        void this.nav.navigateRoot('logueo', { animated: true });
+      }
+    } finally {
+      this.cargando = false;
+      await cargando.cerrar();
+    }
+  }
+
+  ngOnDestroy(): void {
+    void this.prompt?.dismiss().catch(() => undefined);
+  }
+
+  /** The edit prompt of one field, pre-filled with the value on screen. */
+  async abrirDato(titulo: string, codigo: CodigoDato, valor: string | null | undefined): Promise<void> {
+    if (this.abriendo || this.prompt) {
+      return;
+    }
+    this.abriendo = true;
+    try {
+      const prompt = await this.alertas.create({
+        header: titulo,
+        inputs: [{ name: 'inputDato', type: 'text', value: valor ?? '' }],
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          {
+            text: 'Guardar',
+            handler: (datos: { inputDato?: string } | undefined) => {
+              this.inputCodigo = codigo;
+              this.inputDato = datos?.inputDato ?? '';
+              void this.guardarDato();
+            },
+          },
+        ],
+      });
+      if (!this.pantalla.activa) {
+        return;
+      }
+      this.prompt = prompt;
+      void prompt.onDidDismiss().then(() => {
+        if (this.prompt === prompt) {
+          this.prompt = null;
+        }
+      });
+      await prompt.present();
+    } finally {
+      this.abriendo = false;
+    }
+  }
+
+  /** Sends the field taken when "Guardar" was tapped; on success shows the record fetched again. */
+  async guardarDato(): Promise<void> {
+    const codigo = this.inputCodigo;
+    const dato = this.inputDato;
+    const guardado = await this.data.actualizarDatos(codigo, dato);
+    if (guardado) {
+      void this.custom.toastInfo('¡Genial, tus datos han sido actualizados con éxito!');
+      await this.recargar();
+    } else {
+      void this.custom.alertInfo('¡Ocurrió un problema al actualizar tus datos, inténtelo nuevamente!');
+    }
+  }
+
+  private async recargar(): Promise<void> {
+    const turno = ++this.recarga;
+    const asegurado = await this.data.obtenerAsegurado();
+    if (turno === this.recarga && this.pantalla.activa) {
+      this.asegurado = asegurado;
+    }
+  }
+}

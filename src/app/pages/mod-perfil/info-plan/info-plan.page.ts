@@ -1,9 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { DataService } from '../../../services/data.service';
+import { EnlaceService, esDireccionWeb } from '../../../services/enlace.service';
+import { AseguradoDetalle, DocumentoItem } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+
+/** The plan's documents of the member record, only when their list answered true. */
+export function documentosDe(asegurado: AseguradoDetalle): DocumentoItem[] {
+  const lista = asegurado.Documento;
+  return lista?.Status === true && Array.isArray(lista.Lista) ? lista.Lista : [];
+}
 
 @Component({
   selector: 'app-info-plan',
   templateUrl: './info-plan.page.html',
   styleUrls: ['./info-plan.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class InfoPlanPage {}
+export class InfoPlanPage implements OnInit {
+  private data = inject(DataService);
+  private nav = inject(NavController);
+  private enlace = inject(EnlaceService);
+  private pantalla = inject(PantallaService);
+
+  readonly esDireccionWeb = esDireccionWeb;
+
+  asegurado: AseguradoDetalle = {};
+  documento: DocumentoItem[] = [];
+  cargando = true;
+  validar = false;
+
+  async ngOnInit(): Promise<void> {
+    const cargando = await this.pantalla.cargando();
+    try {
+      this.validar = await this.data.validarToken();
+      if (this.validar) {
+        this.asegurado = await this.data.obtenerAsegurado();
+        this.documento = documentosDe(this.asegurado);
+      } else {
+        void this.nav.navigateRoot('logueo', { animated: true });
+      }
+    } finally {
+      this.cargando = false;
+      await cargando.cerrar();
+    }
+  }
+
+  /** Opens the document's file outside the app; an address that is not http(s) opens nothing. */
+  abrirDocumento(item: DocumentoItem): void {
+    this.enlace.abrirDocumento(item.Adjunto);
+  }
+}

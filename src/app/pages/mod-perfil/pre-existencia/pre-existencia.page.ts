@@ -1,9 +1,78 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { CustomService } from '../../../services/custom.service';
+import { DataService } from '../../../services/data.service';
+import { AseguradoDetalle, OpcionItem } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { marcados } from '../../../services/seleccion';
 
 @Component({
   selector: 'app-pre-existencia',
   templateUrl: './pre-existencia.page.html',
   styleUrls: ['./pre-existencia.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class PreExistenciaPage {}
+export class PreExistenciaPage implements OnInit {
+  private data = inject(DataService);
+  private custom = inject(CustomService);
+  private pantalla = inject(PantallaService);
+
+  checkPreexistencia: OpcionItem[] = [];
+  checkPreexistenciaSelected = '';
+  checkPreexistenciaOtros = '';
+  asegurado: AseguradoDetalle = {};
+
+  /** The checklist has answered (or failed): only then may a save replace the conditions on record. */
+  listaRecibida = false;
+  guardando = false;
+
+  async ngOnInit(): Promise<void> {
+    const cargando = await this.pantalla.cargando();
+    try {
+      this.asegurado = await this.data.obtenerAsegurado();
+      this.checkPreexistenciaOtros = this.asegurado.PreexistenciaOtro ?? '';
+      this.listarPreexistencia();
+    } finally {
+      await cargando.cerrar();
+    }
+  }
+
+  listarPreexistencia(): void {
+    this.pantalla.suscribir(this.data.listarGenerico('Preexistencia'), (respuesta) => {
+      this.checkPreexistencia = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+      this.seleccionar();
+      this.listaRecibida = true;
+    });
+  }
+
+  /** Ionic reports the new tick: the row takes it, then the selection is rebuilt from every row. */
+  checkboxChange(item: OpcionItem, evento: Event): void {
+    item.Checked = (evento as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.seleccionar();
+  }
+
+  async testTerminar(): Promise<void> {
+    if (!this.listaRecibida || this.guardando) {
+      return;
+    }
+    this.guardando = true;
+    try {
+      const guardado = await this.data.insertarPreexistencia(
+        this.checkPreexistenciaSelected,
+        this.checkPreexistenciaOtros,
+      );
+      if (guardado) {
+        void this.custom.toastInfo('¡Genial, la información ha sido guardada!');
+      } else {
+        void this.custom.alertInfo('¡Ocurrió un problema al enviar la afiliación, inténtelo nuevamente!');
+      }
+    } finally {
+      this.guardando = false;
+    }
+  }
+
+  private seleccionar(): void {
+    this.checkPreexistenciaSelected = marcados(this.checkPreexistencia, 'Valor').join(',');
+  }
+}

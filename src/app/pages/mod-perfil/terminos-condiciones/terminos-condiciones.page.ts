@@ -1,9 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { DataService } from '../../../services/data.service';
+import { AseguradoDetalle } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
 
 @Component({
   selector: 'app-terminos-condiciones',
   templateUrl: './terminos-condiciones.page.html',
   styleUrls: ['./terminos-condiciones.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class TerminosCondicionesPage {}
+export class TerminosCondicionesPage implements OnInit {
+  private data = inject(DataService);
+  private pantalla = inject(PantallaService);
+
+  asegurado: AseguradoDetalle = {};
+  fecha = '';
+  datosacepta = '';
+
+  async ngOnInit(): Promise<void> {
+    const cargando = await this.pantalla.cargando();
+    try {
+      this.asegurado = await this.data.obtenerAsegurado();
+      this.fecha = this.asegurado.FechaTerminos ?? '';
+      this.datosacepta = this.asegurado.DatosAcepta ?? '';
+    } finally {
+      await cargando.cerrar();
+    }
+  }
+}
