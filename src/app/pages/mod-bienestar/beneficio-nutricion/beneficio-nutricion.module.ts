@@ -4,11 +4,21 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { BeneficioListaModule } from '../../mod-salud/beneficio-lista/beneficio-lista.module';
 import { BeneficioNutricionPageRoutingModule } from './beneficio-nutricion-routing.module';
 import { BeneficioNutricionPage } from './beneficio-nutricion.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, BeneficioNutricionPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CompartidoModule,
+    PipesModule,
+    BeneficioListaModule,
+    BeneficioNutricionPageRoutingModule,
+  ],
   declarations: [BeneficioNutricionPage],
 })
 export class BeneficioNutricionPageModule {}

@@ -1,9 +1,21 @@
 import { Component } from '@angular/core';
 
+import { PantallaService } from '../../../services/pantalla.service';
+import { AjustesListaBeneficio, ListaBeneficioPage } from '../../mod-salud/beneficio-lista/lista-beneficio';
+
 @Component({
   selector: 'app-beneficio-nutricion',
   templateUrl: './beneficio-nutricion.page.html',
   styleUrls: ['./beneficio-nutricion.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class BeneficioNutricionPage {}
+export class BeneficioNutricionPage extends ListaBeneficioPage {
+  readonly ajustes: AjustesListaBeneficio = {
+    codigo: 'BENANE',
+    rutaItem: '/app/mod-bienestar/beneficio-nutricion-item',
+    icono: '/assets/icon/icon-entidad-beneficio.svg',
+  };
+
+  protected override readonly textoFijo = 'nutri';
+}

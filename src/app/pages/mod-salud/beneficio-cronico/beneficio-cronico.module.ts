@@ -4,11 +4,21 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { BeneficioListaModule } from '../beneficio-lista/beneficio-lista.module';
 import { BeneficioCronicoPageRoutingModule } from './beneficio-cronico-routing.module';
 import { BeneficioCronicoPage } from './beneficio-cronico.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, BeneficioCronicoPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CompartidoModule,
+    PipesModule,
+    BeneficioListaModule,
+    BeneficioCronicoPageRoutingModule,
+  ],
   declarations: [BeneficioCronicoPage],
 })
 export class BeneficioCronicoPageModule {}

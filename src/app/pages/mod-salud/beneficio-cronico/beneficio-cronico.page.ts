@@ -1,9 +1,21 @@
 import { Component } from '@angular/core';
 
+import { PantallaService } from '../../../services/pantalla.service';
+import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/lista-beneficio';
+
 @Component({
   selector: 'app-beneficio-cronico',
   templateUrl: './beneficio-cronico.page.html',
   styleUrls: ['./beneficio-cronico.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class BeneficioCronicoPage {}
+export class BeneficioCronicoPage extends ListaBeneficioPage {
+  readonly ajustes: AjustesListaBeneficio = {
+    codigo: 'BENANE',
+    rutaItem: '/app/mod-salud/beneficio-cronico-item',
+    icono: '/assets/icon/icon-entidad-beneficio.svg',
+  };
+
+  protected override readonly textoFijo = 'crónic';
+}

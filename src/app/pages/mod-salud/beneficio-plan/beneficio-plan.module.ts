@@ -4,11 +4,21 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { BeneficioListaModule } from '../beneficio-lista/beneficio-lista.module';
 import { BeneficioPlanPageRoutingModule } from './beneficio-plan-routing.module';
 import { BeneficioPlanPage } from './beneficio-plan.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, BeneficioPlanPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CompartidoModule,
+    PipesModule,
+    BeneficioListaModule,
+    BeneficioPlanPageRoutingModule,
+  ],
   declarations: [BeneficioPlanPage],
 })
 export class BeneficioPlanPageModule {}

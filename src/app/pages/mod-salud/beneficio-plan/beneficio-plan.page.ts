@@ -1,9 +1,19 @@
 import { Component } from '@angular/core';
 
+import { PantallaService } from '../../../services/pantalla.service';
+import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/lista-beneficio';
+
 @Component({
   selector: 'app-beneficio-plan',
   templateUrl: './beneficio-plan.page.html',
   styleUrls: ['./beneficio-plan.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class BeneficioPlanPage {}
+export class BeneficioPlanPage extends ListaBeneficioPage {
+  readonly ajustes: AjustesListaBeneficio = {
+    codigo: 'BENANE',
+    rutaItem: '/app/mod-salud/beneficio-plan-item',
+    icono: '/assets/icon/icon-entidad-beneficio.svg',
+  };
+}

@@ -4,11 +4,21 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { BeneficioListaModule } from '../beneficio-lista/beneficio-lista.module';
 import { CoberturaPlanPageRoutingModule } from './cobertura-plan-routing.module';
 import { CoberturaPlanPage } from './cobertura-plan.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, CoberturaPlanPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CompartidoModule,
+    PipesModule,
+    BeneficioListaModule,
+    CoberturaPlanPageRoutingModule,
+  ],
   declarations: [CoberturaPlanPage],
 })
 export class CoberturaPlanPageModule {}

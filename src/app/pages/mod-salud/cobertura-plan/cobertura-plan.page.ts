@@ -1,9 +1,19 @@
 import { Component } from '@angular/core';
 
+import { PantallaService } from '../../../services/pantalla.service';
+import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/lista-beneficio';
+
 @Component({
   selector: 'app-cobertura-plan',
   templateUrl: './cobertura-plan.page.html',
   styleUrls: ['./cobertura-plan.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class CoberturaPlanPage {}
+export class CoberturaPlanPage extends ListaBeneficioPage {
+  readonly ajustes: AjustesListaBeneficio = {
+    codigo: 'BENINF',
+    rutaItem: '/app/mod-salud/cobertura-plan-item',
+    icono: '/assets/icon/icon-entidad-cobertura.svg',
+  };
+}

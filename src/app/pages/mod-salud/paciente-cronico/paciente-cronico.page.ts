@@ -1,9 +1,78 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { CustomService } from '../../../services/custom.service';
+import { DataService } from '../../../services/data.service';
+import { AseguradoDetalle, OpcionItem } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { marcados } from '../../../services/seleccion';
 
 @Component({
   selector: 'app-paciente-cronico',
   templateUrl: './paciente-cronico.page.html',
   styleUrls: ['./paciente-cronico.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class PacienteCronicoPage {}
+export class PacienteCronicoPage implements OnInit {
+  panelCronico = false;
+  panelFinal = false;
+  checkCronico: OpcionItem[] = [];
+  checkCronicoSelected = '';
+  asegurado: AseguradoDetalle = {};
+  /** The checklist's answer has come (or its request failed): until then the ticks the service sends are unknown. */
+  listaRecibida = false;
+  /** The enrolment is awaited: "Seguir" takes no second tap until it answers. */
+  enviando = false;
+
+  private readonly data = inject(DataService);
+  private readonly custom = inject(CustomService);
+  private readonly pantalla = inject(PantallaService);
+
+  async ngOnInit(): Promise<void> {
+    const cargando = await this.pantalla.cargando();
+    try {
+      this.asegurado = await this.data.obtenerAsegurado();
+      this.listarCronico();
+      this.panelCronico = true;
+      this.panelFinal = false;
+    } finally {
+      void cargando.cerrar();
+    }
+  }
+
+  listarCronico(): void {
+    this.pantalla.suscribir(this.data.listarGenerico('Cronico'), (respuesta) => {
+      this.checkCronico = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+      this.checkboxChange();
+      this.listaRecibida = true;
+    });
+  }
+
+  /** A tick changed (or the rows arrived): the selection follows the list's order, not the order of ticking. */
+  checkboxChange(entry?: OpcionItem, evento?: Event): void {
+    if (entry && evento) {
+      entry.Checked = (evento as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+    }
+    this.checkCronicoSelected = marcados(this.checkCronico, 'Valor').join(',');
+  }
+
+  async testTerminar(): Promise<void> {
+    if (this.enviando || !this.listaRecibida) {
+      return;
+    }
+    this.enviando = true;
+    let enviado = false;
+    try {
+      enviado = await this.data.insertarCronico(this.checkCronicoSelected);
+    } finally {
+      this.enviando = false;
+    }
+    if (enviado) {
+      void this.custom.toastInfo('¡Genial, la afiliación ha sido enviada!');
+      this.panelCronico = false;
+      this.panelFinal = true;
+    } else {
+      void this.custom.alertInfo('¡Ocurrió un problema al enviar la afiliación, inténtelo nuevamente!');
+    }
+  }
+}

@@ -4,11 +4,19 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
+import { PipesModule } from '../../../pipes/pipes.module';
 import { PreguntaFrecuentePageRoutingModule } from './pregunta-frecuente-routing.module';
 import { PreguntaFrecuentePage } from './pregunta-frecuente.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, PreguntaFrecuentePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CompartidoModule,
+    PipesModule,
+    PreguntaFrecuentePageRoutingModule,
+  ],
   declarations: [PreguntaFrecuentePage],
 })
 export class PreguntaFrecuentePageModule {}

@@ -1,9 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { DataService } from '../../../services/data.service';
+import { FaqItem, RespuestaLista } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { ListaServicioPage } from '../beneficio-lista/lista-servicio';
 
 @Component({
   selector: 'app-pregunta-frecuente',
   templateUrl: './pregunta-frecuente.page.html',
   styleUrls: ['./pregunta-frecuente.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class PreguntaFrecuentePage {}
+export class PreguntaFrecuentePage extends ListaServicioPage<FaqItem> {
+  faqs: FaqItem[] = [];
+
+  private readonly data = inject(DataService);
+
+  protected pedir(): Observable<RespuestaLista<FaqItem>> {
+    return this.data.listarFaq();
+  }
+
+  protected recibir(filas: FaqItem[]): void {
+    this.faqs = filas;
+  }
+}

@@ -1,9 +1,186 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { CustomService } from '../../../services/custom.service';
+import { DataService } from '../../../services/data.service';
+import { AseguradoDetalle, OpcionItem, estaDefinido } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { marcados } from '../../../services/seleccion';
+
+/** A radio choice: its label is also the value sent. */
+export interface OpcionRadio {
+  val: string;
+}
+
+type Panel = 'declaracion' | 'condicion' | 'sintoma' | 'medicamento' | 'alerta' | 'final';
+
+/** The value of an Ionic change or input event, as text. */
+function valorDe(evento: Event): string {
+  const valor = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
+  return valor === null || valor === undefined ? '' : String(valor);
+}
+
+/** Symptoms sent: the ticked labels, then the typed text; either alone when the other is empty. */
+export function unirSintomas(seleccion: string, otros: string): string {
+  if (seleccion === '') {
+    return otros;
+  }
+  return otros === '' ? seleccion : `${seleccion}, ${otros}`;
+}
 
 @Component({
   selector: 'app-test-salud',
   templateUrl: './test-salud.page.html',
   styleUrls: ['./test-salud.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class TestSaludPage {}
+export class TestSaludPage implements OnInit {
+  panelDeclaracion = false;
+  panelCondicion = false;
+  panelSintoma = false;
+  panelMedicamento = false;
+  panelAlerta = false;
+  panelFinal = false;
+
+  btnCondicion = false;
+  btnSintoma = false;
+  btnAlerta = false;
+  mensajeBien = false;
+  /** A write is awaited: its button takes no second tap until the answer comes. */
+  enviando = false;
+
+  readonly radioCondicion: readonly OpcionRadio[] = [{ val: 'Bien' }, { val: 'Regular' }, { val: 'Mal' }];
+  readonly radioAlerta: readonly OpcionRadio[] = [{ val: 'Sí' }, { val: 'No' }];
+  radioCondicionSelected: string | undefined;
+  radioAlertaSelected: string | undefined;
+
+  checkSintomas: OpcionItem[] = [];
+  checkSintomasSelected = '';
+  checkSintomasOtros = '';
+  inputCelular = '';
+  inputMedicamento = '';
+  asegurado: AseguradoDetalle = {};
+
+  private readonly data = inject(DataService);
+  private readonly custom = inject(CustomService);
+  private readonly pantalla = inject(PantallaService);
+
+  async ngOnInit(): Promise<void> {
+    const cargando = await this.pantalla.cargando();
+    try {
+      this.asegurado = await this.data.obtenerAsegurado();
+      const celular = this.asegurado.Celular;
+      this.inputCelular = celular === null || celular === undefined ? '' : String(celular);
+      this.listarSintoma();
+      this.mostrar(estaDefinido(this.asegurado.Test) ? 'condicion' : 'declaracion');
+    } finally {
+      void cargando.cerrar();
+    }
+  }
+
+  listarSintoma(): void {
+    this.pantalla.suscribir(this.data.listarGenerico('Sintoma'), (respuesta) => {
+      this.checkSintomas = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+      this.checkboxChange();
+    });
+  }
+
+  testCondicion(): void {
+    this.mostrar('condicion');
+  }
+
+  testSintoma(): void {
+    this.mostrar('sintoma');
+  }
+
+  testMedicamento(): void {
+    this.mostrar('medicamento');
+  }
+
+  testAlerta(): void {
+    this.mostrar('alerta');
+  }
+
+  radioCondicionChange(evento: Event): void {
+    this.radioCondicionSelected = valorDe(evento);
+    this.btnCondicion = true;
+  }
+
+  radioAlertaChange(evento: Event): void {
+    this.radioAlertaSelected = valorDe(evento);
+    this.btnAlerta = true;
+  }
+
+  /** A tick changed (the member's, or the rows as they arrived): the selection follows the list's order. */
+  checkboxChange(entry?: OpcionItem, evento?: Event): void {
+    if (entry && evento) {
+      entry.Checked = (evento as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+    }
+    const textos = marcados(this.checkSintomas, 'Texto');
+    this.checkSintomasSelected = textos.join(', ');
+    this.btnSintoma = this.checkSintomasOtros !== '' || textos.length > 0;
+  }
+
+  inputChange(evento: Event): void {
+    this.checkSintomasOtros = valorDe(evento);
+    this.btnSintoma = this.checkSintomasOtros !== '' || this.checkSintomasSelected !== '';
+  }
+
+  async testAceptar(): Promise<void> {
+    if (this.enviando) {
+      return;
+    }
+    this.enviando = true;
+    const cargando = await this.pantalla.cargando('Enviando...');
+    let aceptado = false;
+    try {
+      aceptado = await this.data.actualizarTest();
+    } finally {
+      this.enviando = false;
+      await cargando.cerrar();
+    }
+    if (aceptado) {
+      this.testCondicion();
+    } else {
+      void this.custom.alertInfo('¡Ocurrió un problema al Aceptar los Términos, inténtelo nuevamente!');
+    }
+  }
+
+  async testTerminar(): Promise<void> {
+    if (this.enviando || !this.btnAlerta) {
+      return;
+    }
+    this.enviando = true;
+    const condicion = this.radioCondicionSelected ?? '';
+    if (condicion === 'Bien') {
+      this.mensajeBien = true;
+    }
+    let enviado = false;
+    try {
+      enviado = await this.data.insertarSintoma(
+        condicion,
+        unirSintomas(this.checkSintomasSelected, this.checkSintomasOtros ?? ''),
+        this.inputCelular ?? '',
+        this.inputMedicamento ?? '',
+        this.radioAlertaSelected ?? '',
+      );
+    } finally {
+      this.enviando = false;
+    }
+    if (enviado) {
+      void this.custom.toastInfo('¡Genial, el test ha sido enviado!');
+      this.mostrar('final');
+    } else {
+      void this.custom.alertInfo('¡Ocurrió un problema al enviar el test, inténtelo nuevamente!');
+    }
+  }
+
+  private mostrar(panel: Panel): void {
+    this.panelDeclaracion = panel === 'declaracion';
+    this.panelCondicion = panel === 'condicion';
+    this.panelSintoma = panel === 'sintoma';
+    this.panelMedicamento = panel === 'medicamento';
+    this.panelAlerta = panel === 'alerta';
+    this.panelFinal = panel === 'final';
+  }
+}

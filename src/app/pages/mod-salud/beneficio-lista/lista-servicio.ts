@@ -1,0 +1,51 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { RespuestaLista } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+
+/**
+ * A list that the service sends once, when the screen opens, shown through a text filter:
+ * the fixed text of the screen, or what its search bar reports.
+ * The screen provides `PantallaService`, which owns the overlay and the answer.
+ */
+@Directive()
+export abstract class ListaServicioPage<T> implements OnInit {
+  cargando = false;
+  texto = '';
+  busqueda = false;
+
+  protected readonly pantalla = inject(PantallaService);
+
+  /** Filter text set on creation and never changed (no search bar); null on searchable lists. */
+  protected readonly textoFijo: string | null = null;
+
+  protected abstract pedir(): Observable<RespuestaLista<T>>;
+  protected abstract recibir(filas: T[]): void;
+
+  async ngOnInit(): Promise<void> {
+    if (this.textoFijo !== null) {
+      this.texto = this.textoFijo;
+    }
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+    this.pantalla.suscribir(this.pedir(), (respuesta) => {
+      this.recibir(Array.isArray(respuesta.Lista) ? respuesta.Lista : []);
+      this.cargando = false;
+      void cargando.cerrar();
+    });
+  }
+
+  buscar(texto: string | null | undefined): void {
+    // A value still waiting out the bar's pause when the bar closed must not narrow the whole list.
+    if (!this.busqueda || this.textoFijo !== null) {
+      return;
+    }
+    this.texto = texto ?? '';
+  }
+
+  buscarToggle(): void {
+    this.texto = '';
+    this.busqueda = !this.busqueda;
+  }
+}
