@@ -1,0 +1,47 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { Miembro, miembrosIniciales } from './datos/miembros';
+
+/** Everything a run changes: members, issued session tokens. Reset to the sample data on demand. */
+export class EstadoDemo {
+  miembros = new Map<string, Miembro>();
+  private tokens = new Map<string, string>();
+  private proximoCodigo = 30001;
+
+  constructor() {
+    this.reiniciar();
+  }
+
+  reiniciar(): void {
+    this.miembros = miembrosIniciales();
+    // Tokens issued before a reset are revoked with it.
+    this.tokens = new Map();
+    this.proximoCodigo = 30001;
+  }
+
+  /** The member whose document number and password hash match, if any. */
+  autenticar(usuario: string, claveHash: string): Miembro | null {
+    const miembro = this.miembros.get(usuario);
+    if (!miembro) {
+      return null;
+    }
+    const a = Buffer.from(miembro.claveHash);
+    const b = Buffer.from(claveHash);
+    return a.length === b.length && timingSafeEqual(a, b) ? miembro : null;
+  }
+
+  emitirToken(usuario: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, usuario);
+    return token;
+  }
+
+  miembroDeToken(token: string): Miembro | null {
+    const usuario = this.tokens.get(token);
+    return usuario === undefined ? null : (this.miembros.get(usuario) ?? null);
+  }
+
+  nuevoCodigo(): number {
+    return this.proximoCodigo++;
+  }
+}

@@ -1,0 +1,233 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { hashClave, MIEMBRO_DEMO, MIEMBRO_SIN_TERMINOS } from '../src/datos/miembros';
+import { DatosPlanos } from '../src/protocolo';
+import { detener, ingresar, iniciar, pedir, Prueba, reiniciar, TOKEN_APP } from './ayuda';
+
+let p: Prueba;
+
+beforeAll(async () => {
+  p = await iniciar();
+});
+afterAll(async () => {
+  await detener(p);
+});
+beforeEach(async () => {
+  await reiniciar(p);
+});
+
+const registro = (nrodocumento: string, clave: string): DatosPlanos => ({
+  ruc: '20512345678',
+  apellidos: 'Torres Vega',
+  nombres: 'Ana María',
+  nrodocumento,
+  clave: hashClave(clave),
+  sexo: 'M',
+});
+
+describe('registration and sign-in', () => {
+  it('registers a member who can then sign in, with a fresh token each time', async () => {
+    expect(await pedir(p, TOKEN_APP, 'AseguradoRegistrar', registro('76543210', 'Clave-ñ-2025'))).toEqual({
+      Status: true,
+    });
+
+    const fallida = await pedir(p, TOKEN_APP, 'AseguradoAutenticar', {
+      usuario: '76543210',
+      clave: hashClave('otra'),
+    });
+    expect(fallida).toEqual({ Status: false });
+
+    const primero = await ingresar(p, '76543210', 'Clave-ñ-2025');
+    const segundo = await ingresar(p, '76543210', 'Clave-ñ-2025');
+    expect(primero).not.toBe(segundo);
+    expect(primero).toMatch(/^[0-9a-f]{48}$/);
+
+    const ficha = await pedir(p, primero, 'AseguradoSeleccionar', 'empty');
+    expect(ficha).toMatchObject({
+      Status: true,
+      Nombres: 'Ana María',
+      Apellidos: 'Torres Vega',
+      NroDocumento: '76543210',
+      Empresa: 'Andina Textil S.A.C.',
+      Terminos: false,
+    });
+    // Both tokens stay valid: signing in on a second device does not end the first session.
+    expect(await pedir(p, segundo, 'FaqListar', 'empty')).toMatchObject({ Status: true });
+    expect(await pedir(p, primero, 'FaqListar', 'empty')).toMatchObject({ Status: true });
+  });
+
+  it('refuses a document number already registered, in either JSON form', async () => {
+    expect(await pedir(p, TOKEN_APP, 'AseguradoRegistrar', registro(MIEMBRO_DEMO.usuario, 'x'))).toEqual({
+      Status: false,
+    });
+    expect(
+      await pedir(p, TOKEN_APP, 'AseguradoRegistrar', {
+        ...registro('0', 'x'),
+        nrodocumento: Number(MIEMBRO_DEMO.usuario),
+      }),
+    ).toEqual({ Status: false });
+  });
+
+  it('forgets registrations on a reset', async () => {
+    await pedir(p, TOKEN_APP, 'AseguradoRegistrar', registro('76543210', 'abc'));
+    await reiniciar(p);
+    expect(
+      await pedir(p, TOKEN_APP, 'AseguradoAutenticar', { usuario: '76543210', clave: hashClave('abc') }),
+    ).toEqual({
+      Status: false,
+    });
+  });
+
+  it('keeps the user name exactly as typed', async () => {
+    const conEspacio = await pedir(p, TOKEN_APP, 'AseguradoAutenticar', {
+      usuario: ` ${MIEMBRO_DEMO.usuario}`,
+      clave: hashClave(MIEMBRO_DEMO.clave),
+    });
+    expect(conEspacio).toEqual({ Status: false });
+  });
+});
+
+describe('changes seen by the member record', () => {
+  interface Cambio {
+    caso: string;
+    accion: string;
+    datos: DatosPlanos | 'empty';
+    status: boolean;
+    ficha: Record<string, unknown>;
+  }
+  const cambios: Cambio[] = [
+    {
+      caso: 'e-mail',
+      accion: 'AseguradoActualizarDatos',
+      datos: { codigo: 'Email', dato: 'lucia@example.org' },
+      status: true,
+      ficha: { Email: 'lucia@example.org' },
+    },
+    {
+      caso: 'mobile emptied',
+      accion: 'AseguradoActualizarDatos',
+      datos: { codigo: 'Celular', dato: '' },
+      status: true,
+      ficha: { Celular: '' },
+    },
+    {
+      caso: 'address',
+      accion: 'AseguradoActualizarDatos',
+      datos: { codigo: 'Direccion', dato: 'Calle Los Olivos 123' },
+      status: true,
+      ficha: { Direccion: 'Calle Los Olivos 123' },
+    },
+    {
+      caso: 'check-up date',
+      accion: 'AseguradoActualizarDatos',
+      datos: { codigo: 'FechaChequeo', dato: '09/03/2020' },
+      status: true,
+      ficha: { FechaChequeo: '09/03/2020' },
+    },
+    {
+      caso: 'impossible check-up date',
+      accion: 'AseguradoActualizarDatos',
+      datos: { codigo: 'FechaChequeo', dato: '31/02/2025' },
+      status: false,
+      ficha: { FechaChequeo: '15/08/2025' },
+    },
+    {
+      caso: 'field that cannot change',
+      accion: 'AseguradoActualizarDatos',
+      datos: { codigo: 'Nombres', dato: 'Otro' },
+      status: false,
+      ficha: { Nombres: 'Lucía Fernanda' },
+    },
+    {
+      caso: 'health test accepted',
+      accion: 'AseguradoActualizarTest',
+      datos: 'empty',
+      status: true,
+      ficha: { Test: true },
+    },
+    {
+      caso: 'index',
+      accion: 'AseguradoImcInsertar',
+      datos: { peso: 72.5, estatura: 170, imc: 25.1 },
+      status: true,
+      ficha: { Peso: 72.5, Estatura: 170, Imc: 25.1 },
+    },
+    {
+      caso: 'index without height',
+      accion: 'AseguradoImcInsertar',
+      datos: { peso: 70, estatura: 0, imc: 0 },
+      status: false,
+      ficha: { Peso: 68, Estatura: 165 },
+    },
+    {
+      caso: 'other conditions',
+      accion: 'AseguradoPreexistenciaInsertar',
+      datos: { idpreexistencia: '', otro: 'Alergia a la penicilina' },
+      status: true,
+      ficha: { PreexistenciaOtro: 'Alergia a la penicilina' },
+    },
+    {
+      caso: 'unknown condition',
+      accion: 'AseguradoPreexistenciaInsertar',
+      datos: { idpreexistencia: '1,99', otro: 'x' },
+      status: false,
+      ficha: { PreexistenciaOtro: 'Rinitis alérgica estacional' },
+    },
+  ];
+
+  it.each(cambios)('$caso', async ({ accion, datos, status, ficha }) => {
+    const token = await ingresar(p);
+    expect(await pedir(p, token, accion, datos)).toEqual({ Status: status });
+    expect(await pedir(p, token, 'AseguradoSeleccionar', 'empty')).toMatchObject(ficha);
+  });
+
+  it('records the terms, the consent and the date for the member who had not accepted them', async () => {
+    const token = await ingresar(p, MIEMBRO_SIN_TERMINOS.usuario, MIEMBRO_SIN_TERMINOS.clave);
+    expect(await pedir(p, token, 'AseguradoSeleccionar', 'empty')).toMatchObject({
+      Terminos: false,
+      DatosAcepta: '',
+    });
+    expect(await pedir(p, token, 'AseguradoActualizarTerminos', { datosacepta: 'N' })).toEqual({
+      Status: true,
+    });
+    const ficha = await pedir(p, token, 'AseguradoSeleccionar', 'empty');
+    expect(ficha).toMatchObject({ Terminos: true, DatosAcepta: 'N' });
+    expect(ficha.FechaTerminos).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(await pedir(p, token, 'AseguradoActualizarTerminos', { datosacepta: 'quizá' })).toEqual({
+      Status: false,
+    });
+  });
+
+  it('ticks the recorded conditions in the checklist, per member', async () => {
+    const token = await ingresar(p);
+    const otro = await ingresar(p, MIEMBRO_SIN_TERMINOS.usuario, MIEMBRO_SIN_TERMINOS.clave);
+    const marcados = async (t: string, grupo: string): Promise<unknown[]> => {
+      const r = await pedir(p, t, 'GenericoListar', { grupo });
+      return (r.Lista as Array<{ Valor: unknown; Checked: boolean }>)
+        .filter((o) => o.Checked)
+        .map((o) => o.Valor);
+    };
+    expect(await marcados(token, 'Preexistencia')).toEqual([1, 4]);
+    await pedir(p, token, 'AseguradoPreexistenciaInsertar', { idpreexistencia: '7,2', otro: '' });
+    expect(await marcados(token, 'Preexistencia')).toEqual([2, 7]);
+    expect(await marcados(otro, 'Preexistencia')).toEqual([]);
+
+    expect(await pedir(p, token, 'AseguradoCronicoInsertar', { idcronico: 'HTA,ASMA' })).toEqual({
+      Status: true,
+    });
+    expect(await marcados(token, 'Cronico')).toEqual(['HTA', 'ASMA']);
+  });
+
+  it('records a coupon only for a promotion that exists and a code of six letters and digits', async () => {
+    const token = await ingresar(p);
+    expect(await pedir(p, token, 'AseguradoCuponInsertar', { idpromocion: 301, codigo: 'aB3dE9' })).toEqual({
+      Status: true,
+    });
+    expect(await pedir(p, token, 'AseguradoCuponInsertar', { idpromocion: null, codigo: 'aB3dE9' })).toEqual({
+      Status: false,
+    });
+    expect(await pedir(p, token, 'AseguradoCuponInsertar', { idpromocion: 301, codigo: 'abc' })).toEqual({
+      Status: false,
+    });
+  });
+});

@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { construirConsulta } from '../src/protocolo';
+import {
+  consultaCruda,
+  detener,
+  ingresar,
+  iniciar,
+  pedir,
+  peticiones,
+  Prueba,
+  reiniciar,
+  siguiente,
+} from './ayuda';
+
+let p: Prueba;
+let token: string;
+
+beforeAll(async () => {
+  p = await iniciar();
+});
+afterAll(async () => {
+  await detener(p);
+});
+beforeEach(async () => {
+  await reiniciar(p);
+  token = await ingresar(p);
+});
+
+describe('test hooks', () => {
+  it('records every request in arrival order since the last reset, faulty ones too', async () => {
+    await reiniciar(p);
+    const t = await ingresar(p);
+    await pedir(p, t, 'MedicoListar', { idclinica: 101, filtro: 'Núñez', pagina: 1 });
+    await consultaCruda(p, `token=${t}&action=FaqListar&data=empty&x=1`);
+    const todas = await peticiones(p);
+    expect(todas.map((r) => r.accion)).toEqual(['AseguradoAutenticar', 'MedicoListar', 'FaqListar']);
+    expect(todas[1]).toEqual({
+      consulta: construirConsulta(t, 'MedicoListar', { idclinica: 101, filtro: 'Núñez', pagina: 1 }),
+      accion: 'MedicoListar',
+      token: t,
+      datos: '{"idclinica":101,"filtro":"Núñez","pagina":1}',
+      datosJson: { idclinica: 101, filtro: 'Núñez', pagina: 1 },
+      falta: null,
+    });
+    expect(todas[2].falta).toMatch(/^parámetros/);
+
+    const filtradas = (await (
+      await fetch(`${p.base}/__demo/peticiones?accion=MedicoListar`)
+    ).json()) as unknown[];
+    expect(filtradas).toHaveLength(1);
+  });
+
+  interface Caso {
+    tipo: string;
+    cuerpo?: Record<string, unknown>;
+    http: number;
+    texto: RegExp;
+  }
+  const casos: Caso[] = [
+    { tipo: 'status-false', http: 200, texto: /^\{"Status":false\}$/ },
+    {
+      tipo: 'json',
+      cuerpo: { Status: true, Lista: [{ Titulo: '<b>Q</b>', Contenido: '' }] },
+      http: 200,
+      texto: /"Titulo":"<b>Q<\/b>"/,
+    },
+    { tipo: 'http500', http: 500, texto: /Error interno/ },
+    { tipo: 'no-json', http: 200, texto: /^<html>/ },
+  ];
+  it.each(casos)(
+    'queues a $tipo answer for the next request of the action only',
+    async ({ tipo, cuerpo, http, texto }) => {
+      expect((await siguiente(p, { accion: 'FaqListar', tipo, cuerpo })).status).toBe(204);
+      // Another action is not touched.
+      expect(await pedir(p, token, 'ChequeoListar', 'empty')).toMatchObject({ Status: true });
+      const r = await consultaCruda(p, construirConsulta(token, 'FaqListar', 'empty'));
+      expect(r.status).toBe(http);
+      expect(r.texto).toMatch(texto);
+      // Only once: the one after it gets the normal answer.
+      expect(await pedir(p, token, 'FaqListar', 'empty')).toMatchObject({
+        Status: true,
+        Lista: expect.any(Array),
+      });
+    },
+  );
+
+  it('answers queued answers of one action in order', async () => {
+    await siguiente(p, { accion: 'MedicoListar', tipo: 'status-false' });
+    await siguiente(p, { accion: 'MedicoListar', tipo: 'json', cuerpo: { Status: true, Lista: null } });
+    const d = { idclinica: 101, filtro: '', pagina: 1 };
+    expect(await pedir(p, token, 'MedicoListar', d)).toEqual({ Status: false });
+    expect(await pedir(p, token, 'MedicoListar', d)).toEqual({ Status: true, Lista: null });
+    expect((await pedir(p, token, 'MedicoListar', d)).Lista).toHaveLength(10);
+  });
+
+  it('delays an answer, the normal one when only a delay is given', async () => {
+    await siguiente(p, { accion: 'ChequeoListar', demoraMs: 300 });
+    const inicio = Date.now();
+    const r = await pedir(p, token, 'ChequeoListar', 'empty');
+    expect(Date.now() - inicio).toBeGreaterThanOrEqual(290);
+    expect(r.Lista).toHaveLength(3);
+
+    await siguiente(p, { accion: 'ChequeoListar', tipo: 'status-false', demoraMs: 200 });
+    const inicio2 = Date.now();
+    expect(await pedir(p, token, 'ChequeoListar', 'empty')).toEqual({ Status: false });
+    expect(Date.now() - inicio2).toBeGreaterThanOrEqual(190);
+  });
+
+  it('does not spend a queued answer on a faulty request', async () => {
+    await siguiente(p, { accion: 'FaqListar', tipo: 'http500' });
+    await consultaCruda(p, `token=${token}&action=FaqListar&data=%7B%7D`);
+    expect((await consultaCruda(p, construirConsulta(token, 'FaqListar', 'empty'))).status).toBe(500);
+  });
+
+  it('drops queued answers and recordings on a reset', async () => {
+    await siguiente(p, { accion: 'FaqListar', tipo: 'http500' });
+    await reiniciar(p);
+    const t = await ingresar(p);
+    expect((await consultaCruda(p, construirConsulta(t, 'FaqListar', 'empty'))).status).toBe(200);
+    expect((await peticiones(p)).map((r) => r.accion)).toEqual(['AseguradoAutenticar', 'FaqListar']);
+  });
+
+  it.each([
+    [{ accion: 'Inventada', tipo: 'status-false' }, /accion/],
+    [{ accion: 'FaqListar', tipo: 'raro' }, /tipo/],
+    [{ accion: 'FaqListar', tipo: 'json' }, /cuerpo/],
+    [{ accion: 'FaqListar', tipo: 'normal', demoraMs: -1 }, /demoraMs/],
+  ])('refuses a malformed queued answer %j', async (cuerpo, error) => {
+    const r = await siguiente(p, cuerpo);
+    expect(r.status).toBe(400);
+    expect(((await r.json()) as { error: string }).error).toMatch(error);
+  });
+
+  it('are off unless asked for', async () => {
+    const sin = await iniciar(false);
+    try {
+      expect((await fetch(`${sin.base}/__demo/peticiones`)).status).toBe(404);
+      expect((await fetch(`${sin.base}/__demo/reiniciar`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await detener(sin);
+    }
+  });
+});
