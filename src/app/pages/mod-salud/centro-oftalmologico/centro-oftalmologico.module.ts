@@ -4,11 +4,22 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
 import { CentroOftalmologicoPageRoutingModule } from './centro-oftalmologico-routing.module';
 import { CentroOftalmologicoPage } from './centro-oftalmologico.page';
 
+// The place filter's module comes after the list's own routes, so the list keeps the empty path.
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, CentroOftalmologicoPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CompartidoModule,
+    PipesModule,
+    CentroOftalmologicoPageRoutingModule,
+    ClinicaBusquedaPageModule,
+  ],
   declarations: [CentroOftalmologicoPage],
 })
 export class CentroOftalmologicoPageModule {}

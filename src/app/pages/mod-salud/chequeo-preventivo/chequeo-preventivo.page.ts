@@ -1,9 +1,127 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { arrowForward } from 'ionicons/icons';
+
+import { CustomService } from '../../../services/custom.service';
+import { DataService } from '../../../services/data.service';
+import { AseguradoDetalle, ChequeoItem } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { FechaElegida, diasDelMes, dosCifras, elegidaDe, fechaDe, leerFechaChequeo, textoFecha } from './fecha-chequeo';
+
+/** Years the picker offers back from today. */
+const ANIOS_ATRAS = 100;
+
+function rango(desde: number, hasta: number): number[] {
+  return Array.from({ length: hasta - desde + 1 }, (_, i) => desde + i);
+}
 
 @Component({
   selector: 'app-chequeo-preventivo',
   templateUrl: './chequeo-preventivo.page.html',
   styleUrls: ['./chequeo-preventivo.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class ChequeoPreventivoPage {}
+export class ChequeoPreventivoPage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly custom = inject(CustomService);
+  private readonly pantalla = inject(PantallaService);
+
+  cargando = false;
+  asegurado: AseguradoDetalle = {};
+  fechachequeo: Date | null = null;
+  chequeos: ChequeoItem[] | null = null;
+  /** The picker closes only through its buttons. */
+  readonly customPickerOptions = { backdropDismiss: false } as const;
+
+  pickerAbierto = false;
+  /** A save is awaited; the field does not open again until it has answered. */
+  guardando = false;
+  eleccion: FechaElegida = { dia: 1, mes: 1, anio: 2000 };
+  dias: number[] = [];
+  anios: number[] = [];
+  readonly meses = rango(1, 12);
+  readonly iconoFlecha = arrowForward;
+  readonly dosCifras = dosCifras;
+
+  async ngOnInit(): Promise<void> {
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+    this.asegurado = await this.data.obtenerAsegurado();
+    if (!this.pantalla.activa) {
+      return;
+    }
+    this.fechachequeo = leerFechaChequeo(this.asegurado.FechaChequeo);
+    this.pantalla.suscribir(this.data.listarChequeo(), (respuesta) => {
+      this.chequeos = Array.isArray(respuesta.Lista) ? respuesta.Lista : null;
+      this.cargando = false;
+      void cargando.cerrar();
+    });
+  }
+
+  get fechaTexto(): string {
+    return this.fechachequeo ? textoFecha(elegidaDe(this.fechachequeo)) : '';
+  }
+
+  abrirPicker(): void {
+    if (this.guardando) {
+      return;
+    }
+    const hoy = new Date();
+    this.eleccion = this.fechachequeo
+      ? elegidaDe(this.fechachequeo)
+      : { dia: hoy.getDate(), mes: hoy.getMonth() + 1, anio: hoy.getFullYear() };
+    const ultimo = Math.max(hoy.getFullYear(), this.eleccion.anio);
+    this.anios = rango(Math.min(hoy.getFullYear() - ANIOS_ATRAS, this.eleccion.anio), ultimo);
+    this.ajustarDias();
+    this.pickerAbierto = true;
+  }
+
+  elegir(columna: keyof FechaElegida, evento: Event): void {
+    const valor = Number((evento as CustomEvent<{ value?: string | number }>).detail?.value);
+    if (!Number.isInteger(valor)) {
+      return;
+    }
+    this.eleccion = { ...this.eleccion, [columna]: valor };
+    this.ajustarDias();
+  }
+
+  cerrarPicker(): void {
+    this.pickerAbierto = false;
+  }
+
+  /** "Guardar": the picked day shows at once and is saved. */
+  async guardarFecha(elegida: FechaElegida): Promise<void> {
+    this.pickerAbierto = false;
+    if (this.guardando) {
+      return;
+    }
+    this.guardando = true;
+    this.fechachequeo = fechaDe(elegida);
+    try {
+      const guardado = await this.data.actualizarDatos('FechaChequeo', textoFecha(elegida));
+      if (guardado) {
+        void this.custom.toastInfo('¡Genial, tu último chequeo ha sido guardado!');
+      } else {
+        void this.custom.alertInfo('¡Ocurrió un problema al actualizar tu último chequeo, inténtelo nuevamente!');
+      }
+    } finally {
+      this.guardando = false;
+    }
+  }
+
+  rutaDe(chequeo: ChequeoItem): string | null {
+    // A row without a code has no list to open.
+    return chequeo.Codigo ? '/app/mod-salud/chequeo-clinica/' + encodeURIComponent(chequeo.Codigo) : null;
+  }
+
+  /** Only the days of the picked month and year; a day past its end moves to the last one. */
+  private ajustarDias(): void {
+    const total = diasDelMes(this.eleccion.mes, this.eleccion.anio);
+    if (this.eleccion.dia > total) {
+      this.eleccion = { ...this.eleccion, dia: total };
+    }
+    if (this.dias.length !== total) {
+      this.dias = rango(1, total);
+    }
+  }
+}

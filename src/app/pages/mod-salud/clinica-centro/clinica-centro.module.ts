@@ -4,11 +4,22 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
 import { ClinicaCentroPageRoutingModule } from './clinica-centro-routing.module';
 import { ClinicaCentroPage } from './clinica-centro.page';
 
+// The place filter's module comes after the list's own routes, so the list keeps the empty path.
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, ClinicaCentroPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CompartidoModule,
+    PipesModule,
+    ClinicaCentroPageRoutingModule,
+    ClinicaBusquedaPageModule,
+  ],
   declarations: [ClinicaCentroPage],
 })
 export class ClinicaCentroPageModule {}

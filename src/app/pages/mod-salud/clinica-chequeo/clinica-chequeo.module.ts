@@ -4,11 +4,22 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
 import { ClinicaChequeoPageRoutingModule } from './clinica-chequeo-routing.module';
 import { ClinicaChequeoPage } from './clinica-chequeo.page';
 
+// The place filter's module comes after the list's own routes, so the list keeps the empty path.
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, ClinicaChequeoPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CompartidoModule,
+    PipesModule,
+    ClinicaChequeoPageRoutingModule,
+    ClinicaBusquedaPageModule,
+  ],
   declarations: [ClinicaChequeoPage],
 })
 export class ClinicaChequeoPageModule {}

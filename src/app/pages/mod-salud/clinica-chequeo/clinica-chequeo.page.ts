@@ -1,9 +1,52 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ClinicaItem, RespuestaLista } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { ClinicaListaBase } from '../clinica-lista/clinica-lista';
+
+/** The kind of check-up that a check-up code names in the title. */
+export function tituloChequeo(codigo: string): string {
+  if (codigo === 'BENCHEPRE') {
+    return 'Preventivo Anual';
+  }
+  if (codigo === 'BENCHEOFT') {
+    return 'Oftalmológico';
+  }
+  return 'Odontológico';
+}
 
 @Component({
   selector: 'app-clinica-chequeo',
-  templateUrl: './clinica-chequeo.page.html',
+  templateUrl: '../clinica-lista/clinica-lista.html',
   styleUrls: ['./clinica-chequeo.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class ClinicaChequeoPage {}
+export class ClinicaChequeoPage extends ClinicaListaBase implements OnInit {
+  codigo = '';
+  titulo = '';
+  protected readonly rutaItem = '/app/mod-salud/chequeo-clinica-item/BENCHE-';
+
+  get tituloPagina(): string {
+    return 'Chequeo ' + this.titulo;
+  }
+
+  override ngOnInit(): void {
+    // The code is taken whole, "-" included; the route without a parameter lists with no code.
+    this.codigo = this.pantalla.param() ?? '';
+    this.titulo = tituloChequeo(this.codigo);
+    super.ngOnInit();
+  }
+
+  protected pedirLista(): Observable<RespuestaLista<ClinicaItem>> {
+    return this.data.filtrarChequeoClinicas(
+      this.codigo,
+      this.latitud,
+      this.longitud,
+      this.iddepartamento,
+      this.idprovincia,
+      this.iddistrito,
+    );
+  }
+}

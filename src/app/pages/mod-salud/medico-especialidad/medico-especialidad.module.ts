@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
+import { PipesModule } from '../../../pipes/pipes.module';
 import { MedicoEspecialidadPageRoutingModule } from './medico-especialidad-routing.module';
 import { MedicoEspecialidadPage } from './medico-especialidad.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, MedicoEspecialidadPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, PipesModule, MedicoEspecialidadPageRoutingModule],
   declarations: [MedicoEspecialidadPage],
 })
 export class MedicoEspecialidadPageModule {}

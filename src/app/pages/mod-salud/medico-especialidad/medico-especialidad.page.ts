@@ -1,9 +1,108 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
+
+import { DataService } from '../../../services/data.service';
+import { MedicoItem } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+
+/** The overlay stays this long, whether or not the first page has come. */
+export const ESPERA_MEDICOS_MS = 3000;
+
+/** The clinic number from the route parameter's leading digits; null when it has none. */
+export function numeroClinica(param: string | null): number | null {
+  const digitos = /^\d+/.exec(param ?? '');
+  return digitos ? Number(digitos[0]) : null;
+}
 
 @Component({
   selector: 'app-medico-especialidad',
   templateUrl: './medico-especialidad.page.html',
   styleUrls: ['./medico-especialidad.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class MedicoEspecialidadPage {}
+export class MedicoEspecialidadPage implements OnInit {
+  private readonly data = inject(DataService);
+  private readonly pantalla = inject(PantallaService);
+
+  cargando = false;
+  busqueda = false;
+  medicos: MedicoItem[] = [];
+  pagina = 1;
+  filtro = '';
+  idClinica: number | null = 0;
+  /** The endless scroll is on until a page comes back without rows. */
+  scrollActivo = true;
+
+  /** The scroll event whose page is awaited. */
+  private pendiente: InfiniteScrollCustomEvent | null = null;
+  /** Page 1 of the current search is awaited: no further page may be asked before it. */
+  private primeraEnCurso = false;
+
+  async ngOnInit(): Promise<void> {
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+    if (!this.pantalla.activa) {
+      return;
+    }
+    this.idClinica = numeroClinica(this.pantalla.param());
+    this.pagina = 1;
+    this.listarData();
+    this.pantalla.temporizador(ESPERA_MEDICOS_MS, () => {
+      this.cargando = false;
+      void cargando.cerrar();
+    });
+  }
+
+  /** Asks for page `pagina` of the current search; only the latest request's answer is applied. */
+  listarData(event?: InfiniteScrollCustomEvent): void {
+    // A page of an older search that will never be applied must not leave the scroll stuck loading.
+    if (this.pendiente && this.pendiente !== event) {
+      void this.pendiente.target.complete();
+    }
+    this.pendiente = event ?? null;
+    if (this.pagina === 1) {
+      this.medicos = [];
+    }
+    this.primeraEnCurso = !event;
+    this.pantalla.ultima('lista', this.data.listarMedico(this.idClinica, this.filtro, this.pagina), (respuesta) => {
+      this.primeraEnCurso = false;
+      const filas = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+      if (filas.length === 0) {
+        this.scrollActivo = false;
+      } else {
+        this.medicos = [...this.medicos, ...filas];
+      }
+      if (event) {
+        void event.target.complete();
+      }
+      if (this.pendiente === event) {
+        this.pendiente = null;
+      }
+    });
+  }
+
+  cargarData(event: InfiniteScrollCustomEvent): void {
+    if (this.primeraEnCurso) {
+      void event.target.complete();
+      return;
+    }
+    this.pagina += 1;
+    this.listarData(event);
+  }
+
+  buscar(texto: string): void {
+    this.filtro = texto;
+    this.pagina = 1;
+    this.scrollActivo = true;
+    this.listarData();
+  }
+
+  buscarToggle(): void {
+    this.busqueda = !this.busqueda;
+  }
+
+  rutaDe(medico: MedicoItem): string {
+    return '/app/mod-salud/medico-especialidad-item/' + encodeURIComponent(String(medico.IdCentroSaludMedico ?? ''));
+  }
+}

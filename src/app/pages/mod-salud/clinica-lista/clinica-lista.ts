@@ -1,0 +1,123 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { environment } from '../../../../environments/environment';
+import { DataService } from '../../../services/data.service';
+import { ClinicaItem, FiltroLugar, FiltroLugarEntrada, RespuestaLista, ValorServicio } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { ClinicaBusquedaPage } from '../../mod-componente/clinica-busqueda/clinica-busqueda.page';
+
+/** The list's overlay stays this long, whether or not its answer has come. */
+export const ESPERA_LISTA_MS = 3000;
+
+/**
+ * A clinic list: rows of one list code under a place filter, narrowed by name on the device.
+ * Each list gives its code, title, request and item route; the screen provides `PantallaService`.
+ */
+@Directive({ standalone: false })
+export abstract class ClinicaListaBase implements OnInit {
+  protected readonly data = inject(DataService);
+  protected readonly pantalla = inject(PantallaService);
+  private readonly modales = inject(ModalController);
+
+  /** The nearby list adds the position button and shows each row's distance instead of a chevron. */
+  readonly conPosicion: boolean = false;
+
+  cargando = false;
+  busqueda = false;
+  texto = '';
+  latitud: number = environment.latitud;
+  longitud: number = environment.longitud;
+  clinicas: ClinicaItem[] = [];
+  filtro = false;
+  abstract codigo: string;
+  iddepartamento: ValorServicio = '0';
+  idprovincia: ValorServicio = '0';
+  iddistrito: ValorServicio = '0';
+
+  private filtroAbierto = false;
+
+  /** The title line of the header. */
+  abstract get tituloPagina(): string;
+
+  /** The row's item route up to the clinic's number, e.g. `/app/mod-salud/x-item/BENODO-`. */
+  protected abstract readonly rutaItem: string;
+
+  /** The list request with the screen's current code, position and place. */
+  protected abstract pedirLista(): Observable<RespuestaLista<ClinicaItem>>;
+
+  ngOnInit(): void {
+    void this.cargar();
+  }
+
+  /** First load: the overlay for its fixed time while the list is asked for. */
+  async cargar(): Promise<void> {
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+    if (!this.pantalla.activa) {
+      return;
+    }
+    this.filtrarClinicas();
+    this.pantalla.temporizador(ESPERA_LISTA_MS, () => {
+      this.cargando = false;
+      void cargando.cerrar();
+    });
+  }
+
+  /** Asks for the rows; only the answer to the latest request replaces them. */
+  filtrarClinicas(): void {
+    this.pantalla.ultima('lista', this.pedirLista(), (respuesta) => {
+      this.clinicas = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+    });
+  }
+
+  buscar(texto: string): void {
+    // A pause that ends after the bar was closed must not narrow the whole list.
+    if (this.busqueda) {
+      this.texto = texto;
+    }
+  }
+
+  buscarToggle(): void {
+    this.texto = '';
+    this.busqueda = !this.busqueda;
+  }
+
+  async abrirFiltro(): Promise<void> {
+    if (this.filtroAbierto) {
+      return;
+    }
+    this.filtroAbierto = true;
+    try {
+      const entrada: FiltroLugarEntrada = {
+        codigo: this.codigo,
+        iddepartamento: this.iddepartamento,
+        idprovincia: this.idprovincia,
+        iddistrito: this.iddistrito,
+      };
+      const dialogo = await this.modales.create({
+        component: ClinicaBusquedaPage,
+        cssClass: 'filtroClinica',
+        componentProps: entrada,
+      });
+      await dialogo.present();
+      const { data } = await dialogo.onDidDismiss<FiltroLugar>();
+      // Closed without data (back button, tap outside): the list stays as it is.
+      if (!data || !this.pantalla.activa) {
+        return;
+      }
+      this.filtro = data.filtro;
+      this.iddepartamento = data.iddepartamento;
+      this.idprovincia = data.idprovincia;
+      this.iddistrito = data.iddistrito;
+      this.filtrarClinicas();
+    } finally {
+      this.filtroAbierto = false;
+    }
+  }
+
+  rutaDe(clinica: ClinicaItem): string {
+    return this.rutaItem + encodeURIComponent(String(clinica.IdClinica ?? ''));
+  }
+}
