@@ -1,9 +1,93 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { environment } from '../../../../environments/environment';
+import { CustomService } from '../../../services/custom.service';
+import { DataService } from '../../../services/data.service';
+import { DispositivoService } from '../../../services/dispositivo.service';
+import { EnlaceService } from '../../../services/enlace.service';
+import { AseguradoDetalle, estaDefinido } from '../../../services/models';
+import { Cargando, PantallaService } from '../../../services/pantalla.service';
+import { ENLACE_SOPORTE } from '../soporte';
+
+export interface LoginUser {
+  usuario: string;
+  clave: string;
+}
 
 @Component({
   selector: 'app-logueo',
   templateUrl: './logueo.page.html',
   styleUrls: ['./logueo.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class LogueoPage {}
+export class LogueoPage {
+  private data = inject(DataService);
+  private custom = inject(CustomService);
+  private dispositivo = inject(DispositivoService);
+  private enlace = inject(EnlaceService);
+  private nav = inject(NavController);
+  private pantalla = inject(PantallaService);
+
+  loginUser: LoginUser = { usuario: '', clave: '' };
+  readonly version = environment.version;
+  readonly enlaceSoporte = ENLACE_SOPORTE;
+  asegurado: AseguradoDetalle = {};
+
+  /** True from the submission until the overlay is gone: a quick second tap sends nothing. */
+  private validando = false;
+
+  async login(): Promise<void> {
+    if (this.validando) {
+      return;
+    }
+    const { usuario, clave } = this.loginUser;
+    if (usuario === '' || clave === '') {
+      void this.custom.alertInfo('Es requerido tu usuario y clave.');
+      return;
+    }
+    this.validando = true;
+    let cargando: Cargando | null = null;
+    let aceptado = false;
+    try {
+      cargando = await this.pantalla.cargando('Validando...');
+      const veredicto = await this.data.autenticar(usuario, clave);
+      if (veredicto === 'aceptado') {
+        aceptado = true;
+        await this.data.actualizarIngreso(this.version, await this.dispositivo.plataforma());
+      }
+      await cargando.cerrar();
+      if (veredicto === 'rechazado') {
+        void this.custom.alertInfo('Usuario o clave incorrecto.');
+      }
+      // An unreachable service shows nothing: the form is simply usable again.
+    } finally {
+      await cargando?.cerrar();
+      this.validando = false;
+    }
+    if (aceptado) {
+      await this.entrar();
+    }
+  }
+
+  async registro(): Promise<void> {
+    await this.nav.navigateRoot('registro', { animated: true });
+  }
+
+  abrirSoporte(evento: Event): void {
+    evento.preventDefault();
+    this.enlace.abrir(this.enlaceSoporte);
+  }
+
+  private async entrar(): Promise<void> {
+    const { valido, asegurado } = await this.data.consultarAsegurado();
+    if (!valido) {
+      // Without a fresh record the member stays here (a refused record has already been sent to sign-in).
+      return;
+    }
+    this.asegurado = asegurado;
+    const destino = estaDefinido(asegurado.Terminos) ? '/app/mod-salud' : 'terminos';
+    await this.nav.navigateRoot(destino, { animated: true });
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { PantallaService } from '../../../services/pantalla.service';
+import { MenuSeccion } from '../menu-seccion';
+
 @Component({
   selector: 'app-tab-asistencia',
-  templateUrl: './tab-asistencia.page.html',
+  templateUrl: '../menu-seccion.page.html',
   styleUrls: ['./tab-asistencia.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class TabAsistenciaPage {}
+export class TabAsistenciaPage extends MenuSeccion {
+  readonly seccion = 'Asistencia';
+  readonly titulo = 'Sección Asistencia';
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { PantallaService } from '../../../services/pantalla.service';
+import { MenuSeccion } from '../menu-seccion';
+
 @Component({
   selector: 'app-tab-bienestar',
-  templateUrl: './tab-bienestar.page.html',
+  templateUrl: '../menu-seccion.page.html',
   styleUrls: ['./tab-bienestar.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class TabBienestarPage {}
+export class TabBienestarPage extends MenuSeccion {
+  readonly seccion = 'Bienestar';
+  readonly titulo = 'Sección Bienestar';
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { PantallaService } from '../../../services/pantalla.service';
+import { MenuSeccion } from '../menu-seccion';
+
 @Component({
   selector: 'app-tab-salud',
-  templateUrl: './tab-salud.page.html',
+  templateUrl: '../menu-seccion.page.html',
   styleUrls: ['./tab-salud.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class TabSaludPage {}
+export class TabSaludPage extends MenuSeccion {
+  readonly seccion = 'Salud';
+  readonly titulo = 'Sección Salud';
+}

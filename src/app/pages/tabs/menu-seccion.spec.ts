@@ -1,0 +1,173 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { LoadingController, NavController } from '@ionic/angular';
+
+import { ConsultaAsegurado, DataService } from '../../services/data.service';
+import { AseguradoDetalle, MenuItem } from '../../services/models';
+import { entradasDeSeccion, filasVisibles, resolverEnlace } from './menu-seccion';
+import { TabSaludPage } from './tab-salud/tab-salud.page';
+import { TabSaludPageModule } from './tab-salud/tab-salud.module';
+
+const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
+
+@Component({ template: '', standalone: true })
+class Vacia {}
+
+describe('menu entry addresses', () => {
+  it.each([
+    ['clinica-cercana', '/app/mod-salud', '/app/mod-salud/clinica-cercana'],
+    ['/app/mod-bienestar/calculo-imc', '/app/mod-salud', '/app/mod-bienestar/calculo-imc'],
+    ['/salir', '/app/mod-perfil', '/salir'],
+    ['salir', '/app/mod-perfil', '/app/mod-perfil/salir'],
+    ['clinica-cercana', '/tab-salud', '/tab-salud/clinica-cercana'],
+    ['../mod-perfil/info-plan', '/app/mod-salud', '/app/mod-perfil/info-plan'],
+    ['chequeo-clinica/BENCHEPRE?x=1', '/app/mod-salud', '/app/mod-salud/chequeo-clinica/BENCHEPRE?x=1'],
+  ])('%j from %s opens %s', (enlace, base, esperado) => {
+    expect(resolverEnlace(enlace, base)).toBe(esperado);
+  });
+
+  it.each(['javascript:alert(1)', 'https://otro.example/x', '//otro.example/x', '', '   '])(
+    '%j leaves the app and is not opened',
+    (enlace) => {
+      expect(resolverEnlace(enlace, '/app/mod-salud')).toBeNull();
+    },
+  );
+});
+
+describe('menu rows', () => {
+  const lista: MenuItem[] = [
+    { Seccion: 'Salud', Nombre: 'a', Target: '_self' },
+    { Seccion: 'salud', Nombre: 'b', Target: '_self' },
+    { Seccion: 'Salud ', Nombre: 'c', Target: '_self' },
+    { Seccion: 'Bienestar', Nombre: 'd', Target: '_self' },
+    { Seccion: 'Salud', Nombre: 'e', Target: '_SELF' },
+    { Seccion: 'Salud', Nombre: 'f' },
+    { Seccion: 'Salud', Nombre: 'g', Target: '_blank' },
+    { Seccion: 'Salud', Nombre: 'h', Target: '' },
+    { Seccion: 'Salud', Nombre: 'a', Target: '_self' },
+  ];
+
+  it('keeps the exact section and the two targets, in order, duplicates included', () => {
+    const menu = entradasDeSeccion({ Menu: { Status: true, Lista: lista } }, 'Salud');
+    expect(menu.map((m) => m.Nombre)).toEqual(['a', 'e', 'f', 'g', 'h', 'a']);
+    expect(filasVisibles(menu).map((m) => m.Nombre)).toEqual(['a', 'g', 'a']);
+  });
+
+  it.each<[string, AseguradoDetalle]>([
+    ['no Menu', {}],
+    ['no Lista', { Menu: { Status: true } }],
+  ])('%s gives no entries', (_caso, asegurado) => {
+    expect(entradasDeSeccion(asegurado, 'Salud')).toEqual([]);
+  });
+});
+
+describe('section menus', () => {
+  let token: boolean;
+  let consulta: ConsultaAsegurado;
+  let llamadas: string[];
+  let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  let overlay: { creados: number; cerrados: number };
+
+  beforeEach(() => {
+    token = true;
+    llamadas = [];
+    overlay = { creados: 0, cerrados: 0 };
+    consulta = {
+      valido: true,
+      asegurado: {
+        Nombres: 'Ana',
+        Terminos: true,
+        Menu: {
+          Status: true,
+          Lista: [
+            { Seccion: 'Salud', Nombre: 'Clínicas', Target: '_self', Enlace: 'clinica-cercana', Estilo: 'menu-item-rojo' },
+            { Seccion: 'Salud', Nombre: 'Web', Target: '_blank', Enlace: 'https://quirvel.example' },
+            { Seccion: 'Salud', Nombre: 'Malo', Target: '_blank', Enlace: 'javascript:alert(1)' },
+            { Seccion: 'Perfil', Nombre: 'Salir', Target: '_self', Enlace: '/salir' },
+          ],
+        },
+      },
+    };
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
+    const data: Partial<DataService> = {
+      validarToken: async () => (llamadas.push('token'), token),
+      consultarAsegurado: async () => (llamadas.push('asegurado'), consulta),
+    };
+    TestBed.configureTestingModule({
+      imports: [TabSaludPageModule],
+      providers: [
+        provideRouter([{ path: 'app/mod-salud', component: Vacia }]),
+        { provide: DataService, useValue: data },
+        { provide: NavController, useValue: nav },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: async () => (
+              overlay.creados++,
+              { present: async () => undefined, dismiss: async () => (overlay.cerrados++, true) }
+            ),
+          },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function crear() {
+    const fixture = TestBed.createComponent(TabSaludPage);
+    fixture.detectChanges();
+    await drenar();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  it('shows the header and the rows of its section, with their style', async () => {
+    const fixture = await crear();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('.app-header-titulo')?.textContent).toBe('Sección Salud');
+    expect(el.querySelector('.app-header-subtitulo')?.textContent).toBe('¡Bienvenid@ a Vitalora, Ana!');
+    const filas = [...el.querySelectorAll('ion-item')];
+    expect(filas.map((f) => f.textContent?.trim())).toEqual(['Clínicas', 'Web', 'Malo']);
+    expect(filas[0].classList).toContain('menu-item-rojo');
+    expect(llamadas).toEqual(['token', 'asegurado']);
+    expect(overlay).toEqual({ creados: 1, cerrados: 1 });
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('opens "_self" rows inside the app and "_blank" rows outside only when safe', async () => {
+    const abrir = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const fixture = await crear();
+    TestBed.inject(Router).navigateByUrl('/app/mod-salud');
+    await drenar();
+    const pagina = fixture.componentInstance;
+    pagina.filas.forEach((f) => pagina.abrir(f));
+    expect(abrir.mock.calls).toEqual([['https://quirvel.example', '_blank', 'noopener']]);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward.mock.calls[0][0]).toMatch(/\/clinica-cercana$/);
+  });
+
+  it('without a stored token: sign-in, no record fetch, the overlay goes', async () => {
+    token = false;
+    const fixture = await crear();
+    expect(llamadas).toEqual(['token']);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('logueo', { animated: true });
+    expect(overlay).toEqual({ creados: 1, cerrados: 1 });
+    expect(fixture.componentInstance.cargando).toBe(false);
+  });
+
+  it.each<[string, AseguradoDetalle, number]>([
+    ['IniciarSesion set', { Nombres: 'Ana', Terminos: true, IniciarSesion: 1 }, 1],
+    ['Terminos not set', { Nombres: 'Ana', Terminos: false }, 1],
+    ['both', { IniciarSesion: true }, 2],
+    ['an empty record (failed fetch)', {}, 1],
+  ])('%s sends the member to sign-in', async (_caso, asegurado, veces) => {
+    consulta = { valido: Object.keys(asegurado).length > 0, asegurado };
+    const fixture = await crear();
+    expect(nav.navigateRoot.mock.calls).toEqual(Array(veces).fill(['logueo', { animated: true }]));
+    expect(nav.navigateRoot).not.toHaveBeenCalledWith('terminos', expect.anything());
+    expect(overlay.cerrados).toBe(1);
+    expect(fixture.componentInstance.cargando).toBe(false);
+  });
+});

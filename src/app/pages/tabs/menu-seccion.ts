@@ -1,0 +1,122 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { DataService } from '../../services/data.service';
+import { EnlaceService } from '../../services/enlace.service';
+import { AseguradoDetalle, MenuItem, estaDefinido } from '../../services/models';
+import { PantallaService } from '../../services/pantalla.service';
+
+/** Only these targets make a row: an address inside the app, or an outside link. */
+const DESTINOS = new Set(['_self', '_blank']);
+
+/** Stands in for the app's origin while an in-app path is resolved. */
+const ORIGEN = 'http://app.invalid';
+
+/**
+ * The in-app address an entry names: absolute, or relative to the menu's own address.
+ * Null when it would leave the app (another origin or scheme).
+ */
+export function resolverEnlace(enlace: string, base: string): string | null {
+  if (enlace.trim() === '') {
+    return null;
+  }
+  let destino: URL;
+  try {
+    destino = new URL(enlace, ORIGEN + base.replace(/\/?$/, '/'));
+  } catch {
+    return null;
+  }
+  if (destino.origin !== ORIGEN) {
+    return null;
+  }
+  return destino.pathname + destino.search + destino.hash;
+}
+
+/** The entries of one section, in the service's order; an exact match of `Seccion`. */
+export function entradasDeSeccion(asegurado: AseguradoDetalle, seccion: string): MenuItem[] {
+  const lista = asegurado.Menu?.Lista;
+  return Array.isArray(lista) ? lista.filter((item) => item?.Seccion === seccion) : [];
+}
+
+/** The entries that make a row. */
+export function filasVisibles(menu: MenuItem[]): MenuItem[] {
+  return menu.filter((item) => typeof item.Target === 'string' && DESTINOS.has(item.Target));
+}
+
+/**
+ * A section menu: greets the member and lists the member's own entries for the section.
+ * Each section's page gives its `seccion` value and its title line.
+ */
+@Directive({ standalone: false })
+export abstract class MenuSeccion implements OnInit {
+  abstract readonly seccion: string;
+  abstract readonly titulo: string;
+
+  cargando = true;
+  usuario = '';
+  menu: MenuItem[] = [];
+  filas: MenuItem[] = [];
+  asegurado: AseguradoDetalle = {};
+
+  private data = inject(DataService);
+  private enlace = inject(EnlaceService);
+  private nav = inject(NavController);
+  private pantalla = inject(PantallaService);
+  private router = inject(Router);
+  private ruta = inject(ActivatedRoute);
+
+  ngOnInit(): void {
+    void this.cargar();
+  }
+
+  abrir(item: MenuItem): void {
+    if (item.Target === '_blank') {
+      this.enlace.abrir(item.Enlace);
+      return;
+    }
+    if (item.Target !== '_self' || typeof item.Enlace !== 'string') {
+      return;
+    }
+    const destino = resolverEnlace(item.Enlace, this.direccionPropia());
+    if (destino === null) {
+      return;
+    }
+    // An address that no route matches leaves the member on the menu.
+    this.nav.navigateForward(destino).catch(() => false);
+  }
+
+  private async cargar(): Promise<void> {
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+    try {
+      if (!(await this.data.validarToken())) {
+        this.irALogueo();
+        return;
+      }
+      const { asegurado } = await this.data.consultarAsegurado();
+      this.asegurado = asegurado;
+      this.usuario = typeof asegurado.Nombres === 'string' ? asegurado.Nombres : '';
+      this.menu = entradasDeSeccion(asegurado, this.seccion);
+      this.filas = filasVisibles(this.menu);
+      if (estaDefinido(asegurado.IniciarSesion)) {
+        this.irALogueo();
+      }
+      if (!estaDefinido(asegurado.Terminos)) {
+        this.irALogueo();
+      }
+    } finally {
+      this.cargando = false;
+      await cargando.cerrar();
+    }
+  }
+
+  /** The menu's own address: its section inside the tab shell, or its flat root path. */
+  private direccionPropia(): string {
+    return this.router.serializeUrl(this.router.createUrlTree(['.'], { relativeTo: this.ruta }));
+  }
+
+  private irALogueo(): void {
+    void this.nav.navigateRoot('logueo', { animated: true });
+  }
+}
