@@ -82,7 +82,7 @@ function paginaRed(): Medio {
   ).join('');
   const html =
     '<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<title>Red de Clínicas Afiliadas</title>' +
+    '<title>Red de Clínicas Afiliadas</title><link rel="icon" href="data:,">' +
     '<style>body{font-family:Arial,Helvetica,sans-serif;background:#121212;color:#dddddd;margin:24px}h1{color:#2DD65A;font-size:20px}li{margin-bottom:8px}</style>' +
     `</head><body><h1>Red de Clínicas Afiliadas</h1><p>Plan Integral Plus, Aurora Salud EPS.</p><ul>${filas}</ul></body></html>`;
   return { tipo: 'text/html; charset=utf-8', cuerpo: Buffer.from(html, 'utf8') };
