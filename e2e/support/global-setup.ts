@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, renameSync, rmSync, statSync, utimesSync } from 'node:fs';
 import path from 'node:path';
 
 import { DIR_E2E, RAIZ } from './rutas';
@@ -10,6 +10,9 @@ export function asegurarPaginaInicio(dir: string): void {
   const demo = path.join(dir, 'index.demo.html');
   if (!existsSync(indice) && existsSync(demo)) {
     copyFileSync(demo, indice);
+    // Keep the build's time, so that a stale build does not pass for a fresh one.
+    const { atime, mtime } = statSync(demo);
+    utimesSync(indice, atime, mtime);
   }
 }
 
