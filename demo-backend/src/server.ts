@@ -285,10 +285,10 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
 
     if (ruta === '/api/services.ashx') {
       if (req.method !== 'GET') {
-        registrar(
-          `[servicio] ? Status=false · falta: método ${req.method ?? '?'}; el servicio solo atiende GET`,
-        );
-        enviarJson(res, 405, { Status: false });
+        const falta = `método ${req.method ?? '?'}: el servicio solo atiende GET`;
+        peticiones.push({ consulta, accion: null, token: null, datos: null, datosJson: null, falta });
+        registrar(`[servicio] ? Status=false · falta: ${falta}`);
+        enviarJson(res, 200, { Status: false });
         return;
       }
       await atenderServicio(consulta, res);

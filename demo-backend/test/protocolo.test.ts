@@ -302,8 +302,10 @@ describe('request form', () => {
     const r = await fetch(`${p.base}/api/services.ashx?${q(sesion, 'FaqListar', 'empty')}`, {
       method: 'POST',
     });
+    expect(r.status).toBe(200);
     expect(await r.json()).toEqual({ Status: false });
     expect(p.lineas[0]).toMatch(/solo atiende GET/);
+    expect((await peticiones(p)).slice(-1)[0].falta).toMatch(/^método POST/);
   });
 
   it('logs one line per request with the action and the status only', async () => {
