@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { CalculoImcPageRoutingModule } from './calculo-imc-routing.module';
 import { CalculoImcPage } from './calculo-imc.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, CalculoImcPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, CalculoImcPageRoutingModule],
   declarations: [CalculoImcPage],
 })
 export class CalculoImcPageModule {}

@@ -1,9 +1,131 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { CustomService } from '../../../services/custom.service';
+import { DataService } from '../../../services/data.service';
+import { AseguradoDetalle } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { categoriaImc, indiceMasaCorporal, medida } from './imc';
+
+/** What a slider reports: its value (a number for a single knob). */
+type EventoSlider = CustomEvent<{ value: unknown }>;
+
+const IMAGEN_SIN_DATO = '/assets/icon/icon-entidad-imc-sin-dato.svg';
 
 @Component({
   selector: 'app-calculo-imc',
   templateUrl: './calculo-imc.page.html',
   styleUrls: ['./calculo-imc.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class CalculoImcPage {}
+export class CalculoImcPage implements OnInit {
+  /** Null while the member record gives no usable weight and no slider has set one. */
+  peso: number | null = null;
+  estatura: number | null = null;
+  /** Null while there is no valid index to show, save or follow. */
+  imc: number | null = null;
+  code = '';
+  resultado = '';
+  imagen = IMAGEN_SIN_DATO;
+  enlace = '';
+  mostrar = false;
+  cargando = true;
+  asegurado: AseguradoDetalle = {};
+  validar = false;
+
+  private readonly data = inject(DataService);
+  private readonly custom = inject(CustomService);
+  private readonly nav = inject(NavController);
+  private readonly pantalla = inject(PantallaService);
+
+  get imcValido(): boolean {
+    return this.imc !== null;
+  }
+
+  /** The index in its shortest form (24.2, 25, 600), or a dash when there is none. */
+  get imcTexto(): string {
+    return this.imc === null ? '--' : String(this.imc);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+    try {
+      this.validar = await this.data.validarToken();
+      if (!this.validar) {
+        void this.nav.navigateRoot('/logueo', { animated: true });
+        return;
+      }
+      this.asegurado = await this.data.obtenerAsegurado();
+      this.peso = medida(this.asegurado.Peso);
+      this.estatura = medida(this.asegurado.Estatura);
+      this.calcularImc();
+      this.mostrar = true;
+    } finally {
+      this.cargando = false;
+      await cargando.cerrar();
+    }
+  }
+
+  calcularImc(): void {
+    const imc = this.peso !== null && this.estatura !== null ? indiceMasaCorporal(this.peso, this.estatura) : NaN;
+    // A zero or missing measure gives no number, or an index of 0: nothing to show or save.
+    if (!Number.isFinite(imc) || imc <= 0) {
+      this.imc = null;
+      this.code = '';
+      this.resultado = '--';
+      this.enlace = '';
+      this.imagen = IMAGEN_SIN_DATO;
+      return;
+    }
+    const categoria = categoriaImc(imc);
+    this.imc = imc;
+    this.code = categoria.code;
+    this.resultado = categoria.resultado;
+    this.enlace = categoria.enlace;
+    this.imagen = `/assets/icon/icon-entidad-imc-${categoria.code}.svg`;
+  }
+
+  /** The weight text follows the knob while it moves. */
+  moverPeso(evento: Event): void {
+    this.peso = valorSlider(evento) ?? this.peso;
+  }
+
+  moverEstatura(evento: Event): void {
+    this.estatura = valorSlider(evento) ?? this.estatura;
+  }
+
+  /** Letting go of either slider computes again, from the value it was released at. */
+  soltarPeso(evento: Event): void {
+    this.moverPeso(evento);
+    this.calcularImc();
+  }
+
+  soltarEstatura(evento: Event): void {
+    this.moverEstatura(evento);
+    this.calcularImc();
+  }
+
+  async guardarImc(): Promise<void> {
+    const { peso, estatura, imc } = this;
+    if (peso === null || estatura === null || imc === null) {
+      return;
+    }
+    const guardado = await this.data.insertarImc(peso, estatura, imc);
+    if (guardado) {
+      void this.custom.toastInfo('¡Genial, tu IMC ha sido guardado!');
+    } else {
+      void this.custom.alertInfo('¡Ocurrió un problema al guardar tu IMC, inténtelo nuevamente!');
+    }
+  }
+
+  mostrarImc(): void {
+    this.mostrar = !this.mostrar;
+  }
+}
+
+function valorSlider(evento: Event): number | null {
+  const valor = (evento as EventoSlider).detail?.value;
+  return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
+}

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { DescuentoPromocionPageRoutingModule } from './descuento-promocion-routi
 import { DescuentoPromocionPage } from './descuento-promocion.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, DescuentoPromocionPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, DescuentoPromocionPageRoutingModule],
   declarations: [DescuentoPromocionPage],
 })
 export class DescuentoPromocionPageModule {}

@@ -1,9 +1,87 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { finalize } from 'rxjs';
+
+import { DataService } from '../../../services/data.service';
+import { PromocionCategoriaItem, PromocionItem } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+
+type EventoSegmento = CustomEvent<{ value?: string | number | null }>;
 
 @Component({
   selector: 'app-descuento-promocion',
   templateUrl: './descuento-promocion.page.html',
   styleUrls: ['./descuento-promocion.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class DescuentoPromocionPage {}
+export class DescuentoPromocionPage implements OnInit {
+  categorias: PromocionCategoriaItem[] = [];
+  promociones: PromocionItem[] = [];
+  cargando = false;
+  /** The chosen button of the segment bar: the category's id as text. */
+  seleccion = '';
+
+  @ViewChild(IonContent) private contenido?: IonContent;
+
+  private readonly data = inject(DataService);
+  private readonly pantalla = inject(PantallaService);
+  /** Grows with every category load, so only the latest one sends and shows its cards. */
+  private turno = 0;
+
+  ngOnInit(): void {
+    this.pantalla.suscribir(this.data.listarPromocionCategoria(), (respuesta) => {
+      if (respuesta.Status !== true) {
+        return;
+      }
+      this.categorias = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+      const primera = this.categorias[0];
+      if (primera !== undefined) {
+        void this.cargarCategoria(Number(primera.IdCategoria));
+      }
+    });
+  }
+
+  seleccionarCategoria(evento: Event): void {
+    const valor = (evento as EventoSegmento).detail?.value;
+    if (valor === undefined || valor === null || String(valor) === this.seleccion) {
+      return;
+    }
+    void this.cargarCategoria(parseInt(String(valor), 10));
+  }
+
+  async cargarCategoria(idcategoria: number): Promise<void> {
+    const turno = ++this.turno;
+    void this.contenido?.scrollToTop(250);
+    this.seleccion = String(idcategoria);
+    this.cargando = true;
+    // The cards of the previous choice go now: a refused or failed answer must not leave them
+    // under the new one.
+    this.promociones = [];
+    const cargando = await this.pantalla.cargando();
+    if (turno !== this.turno || !this.pantalla.activa) {
+      await cargando.cerrar();
+      return;
+    }
+    const id = Number.isFinite(idcategoria) ? idcategoria : null;
+    this.pantalla.ultima(
+      'promociones',
+      this.data.listarPromocion(id).pipe(finalize(() => void cargando.cerrar())),
+      (respuesta) => {
+        if (respuesta.Status === true) {
+          this.promociones = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+        }
+        this.cargando = false;
+      },
+    );
+  }
+
+  /** The promotion's detail route; the id is the service's, so it is encoded. */
+  ruta(promocion: PromocionItem): string | null {
+    const id = promocion.IdPromocion;
+    if (id === undefined || id === null || String(id) === '') {
+      return null;
+    }
+    return '/app/mod-bienestar/descuento-promocion-item/' + encodeURIComponent(String(id));
+  }
+}

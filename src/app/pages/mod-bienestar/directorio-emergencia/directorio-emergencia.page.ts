@@ -1,9 +1,52 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { DataService } from '../../../services/data.service';
+import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
+import { DirectorioItem } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+
+/** The overlay stays this long whether or not the directory has come. */
+const ESPERA_MS = 3000;
 
 @Component({
   selector: 'app-directorio-emergencia',
   templateUrl: './directorio-emergencia.page.html',
   styleUrls: ['./directorio-emergencia.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class DirectorioEmergenciaPage {}
+export class DirectorioEmergenciaPage implements OnInit {
+  directorio: DirectorioItem[] = [];
+  texto = '';
+  busqueda = false;
+  cargando = true;
+
+  readonly seguro = esEnlaceSeguro;
+
+  private readonly data = inject(DataService);
+  private readonly enlace = inject(EnlaceService);
+  private readonly pantalla = inject(PantallaService);
+
+  async ngOnInit(): Promise<void> {
+    this.cargando = true;
+    await this.pantalla.cargandoPor(ESPERA_MS);
+    this.pantalla.temporizador(ESPERA_MS, () => (this.cargando = false));
+    this.pantalla.suscribir(this.data.listarDirectorio(), (respuesta) => {
+      this.directorio = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+    });
+  }
+
+  buscarToggle(): void {
+    this.texto = '';
+    this.busqueda = !this.busqueda;
+  }
+
+  buscar(texto: string | null | undefined): void {
+    this.texto = texto ?? '';
+  }
+
+  /** Opens the entry's address outside the app, exactly as it came; unsafe ones open nothing. */
+  abrir(entrada: DirectorioItem): void {
+    this.enlace.abrir(entrada.Enlace);
+  }
+}

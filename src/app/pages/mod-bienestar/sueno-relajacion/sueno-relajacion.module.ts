@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { SuenoRelajacionPageRoutingModule } from './sueno-relajacion-routing.mod
 import { SuenoRelajacionPage } from './sueno-relajacion.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, SuenoRelajacionPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, SuenoRelajacionPageRoutingModule],
   declarations: [SuenoRelajacionPage],
 })
 export class SuenoRelajacionPageModule {}

@@ -1,9 +1,215 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { PantallaService } from '../../../services/pantalla.service';
+import { PLAYLIST, Pista, formatoTiempo, textoCuentaAtras } from './playlist';
+import { FabricaReproductor, Reproductor } from './reproductor';
+
+type EventoSlider = CustomEvent<{ value: unknown }>;
+
+/** The overlay at entry stays this long. */
+const ESPERA_MS = 1000;
+const SONDEO_MS = 100;
+const SEGUNDO_MS = 1000;
+const DESPLAZAMIENTO_MS = 250;
 
 @Component({
   selector: 'app-sueno-relajacion',
   templateUrl: './sueno-relajacion.page.html',
   styleUrls: ['./sueno-relajacion.page.scss'],
+  providers: [PantallaService],
   standalone: false,
 })
-export class SuenoRelajacionPage {}
+export class SuenoRelajacionPage implements OnInit, OnDestroy {
+  readonly playlist = PLAYLIST;
+
+  cargando = false;
+  activeTrack: Pista | null = null;
+  player: Reproductor | null = null;
+  isPlaying = false;
+  progress = 0;
+  timeCurrent = '';
+  timeDuration = '';
+  countdownCurrent = '';
+  /** Stops the running sleep-timer countdown; null when none runs. */
+  countdownInterval: (() => void) | null = null;
+
+  @ViewChild(IonContent) private contenido?: IonContent;
+  @ViewChild('pistas', { static: true }) private pistas?: ElementRef<HTMLElement>;
+
+  private readonly fabrica = inject(FabricaReproductor);
+  private readonly pantalla = inject(PantallaService);
+  private sondeo: (() => void) | null = null;
+  /** While the member holds the progress knob the poll leaves it where the finger is. */
+  private arrastrando = false;
+
+  async ngOnInit(): Promise<void> {
+    this.cargando = true;
+    this.activeTrack = PLAYLIST[0];
+    this.timeCurrent = '00:00';
+    this.timeDuration = PLAYLIST[0].timer;
+    await this.pantalla.cargandoPor(ESPERA_MS);
+    this.pantalla.temporizador(ESPERA_MS, () => (this.cargando = false));
+  }
+
+  ngOnDestroy(): void {
+    // The poll, the countdown and pending scrolls end with the screen's PantallaService.
+    this.player?.detener();
+  }
+
+  start(track: Pista): void {
+    if (!this.pantalla.activa) {
+      return;
+    }
+    this.player?.detener();
+    this.timeCurrent = '00:00';
+    this.timeDuration = track.timer;
+    const player: Reproductor = this.fabrica.crear(
+      track.path,
+      {
+        alSonar: () => {
+          if (this.player !== player) {
+            return;
+          }
+          this.isPlaying = true;
+          this.activeTrack = track;
+          this.timeDuration = formatoTiempo(player.duracion);
+          this.iniciarSondeo();
+        },
+        alTerminar: () => {
+          if (this.player === player) {
+            this.start(track);
+          }
+        },
+      },
+      this.pistas?.nativeElement ?? null,
+    );
+    this.player = player;
+    player.reproducir();
+  }
+
+  togglePlayer(pause: boolean): void {
+    if (!this.player) {
+      if (this.activeTrack) {
+        this.start(this.activeTrack);
+      }
+      return;
+    }
+    this.isPlaying = !pause;
+    if (pause) {
+      this.player.pausar();
+    } else {
+      this.player.reproducir();
+    }
+  }
+
+  prev(): void {
+    const i = this.posicionActual();
+    this.start(PLAYLIST[i > 0 ? i - 1 : PLAYLIST.length - 1]);
+  }
+
+  next(): void {
+    const i = this.posicionActual();
+    this.start(PLAYLIST[i >= 0 && i < PLAYLIST.length - 1 ? i + 1 : 0]);
+  }
+
+  /** The knob is taken: the poll stops moving it. */
+  tomarProgreso(): void {
+    this.arrastrando = true;
+  }
+
+  moverProgreso(evento: Event): void {
+    const valor = valorSlider(evento);
+    if (valor !== null) {
+      this.progress = valor;
+    }
+  }
+
+  /** Let go: playback moves to where the knob was released. */
+  soltarProgreso(evento: Event): void {
+    this.moverProgreso(evento);
+    this.arrastrando = false;
+    this.seek();
+  }
+
+  seek(): void {
+    if (!this.player) {
+      return;
+    }
+    this.player.irA((this.player.duracion * this.progress) / 100);
+  }
+
+  startTimer(duracion: number): void {
+    if (!this.player) {
+      if (this.activeTrack) {
+        this.start(this.activeTrack);
+      }
+    } else if (!this.isPlaying) {
+      this.togglePlayer(false);
+    }
+    this.countdownInterval?.();
+    let contador = 0;
+    const detener = this.pantalla.intervalo(SEGUNDO_MS, () => {
+      contador++;
+      const restante = duracion - contador;
+      if (restante >= 0) {
+        this.countdownCurrent = textoCuentaAtras(restante);
+        return;
+      }
+      this.togglePlayer(true);
+      void this.contenido?.scrollToTop(DESPLAZAMIENTO_MS);
+      this.countdownCurrent = '';
+      detener();
+      if (this.countdownInterval === detener) {
+        this.countdownInterval = null;
+      }
+    });
+    this.countdownInterval = detener;
+    this.pantalla.temporizador(SEGUNDO_MS, () => void this.contenido?.scrollToBottom(DESPLAZAMIENTO_MS));
+  }
+
+  cancelTimer(): void {
+    void this.contenido?.scrollToTop(DESPLAZAMIENTO_MS);
+    const cancelada = this.countdownInterval;
+    this.pantalla.temporizador(SEGUNDO_MS, () => {
+      cancelada?.();
+      // A timer chosen meanwhile keeps its text.
+      if (this.countdownInterval === cancelada) {
+        this.countdownInterval = null;
+        this.countdownCurrent = '';
+      }
+    });
+  }
+
+  private posicionActual(): number {
+    return this.activeTrack ? PLAYLIST.indexOf(this.activeTrack) : -1;
+  }
+
+  private iniciarSondeo(): void {
+    if (this.sondeo) {
+      return;
+    }
+    this.leerPosicion();
+    this.sondeo = this.pantalla.intervalo(SONDEO_MS, () => this.leerPosicion());
+  }
+
+  private leerPosicion(): void {
+    const player = this.player;
+    if (!player) {
+      return;
+    }
+    const posicion = player.posicion;
+    const cociente = (posicion / player.duracion) * 100;
+    if (!this.arrastrando) {
+      this.progress = Number.isFinite(cociente) ? cociente : 0;
+    }
+    if (Number.isFinite(posicion)) {
+      this.timeCurrent = formatoTiempo(posicion);
+    }
+  }
+}
+
+function valorSlider(evento: Event): number | null {
+  const valor = (evento as EventoSlider).detail?.value;
+  return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
+}

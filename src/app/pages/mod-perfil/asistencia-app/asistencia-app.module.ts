@@ -1,14 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
+import { AsistenciaModule } from '../../mod-bienestar/asistencia/asistencia.module';
 import { AsistenciaAppPageRoutingModule } from './asistencia-app-routing.module';
 import { AsistenciaAppPage } from './asistencia-app.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, AsistenciaAppPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, AsistenciaModule, AsistenciaAppPageRoutingModule],
   declarations: [AsistenciaAppPage],
 })
 export class AsistenciaAppPageModule {}
