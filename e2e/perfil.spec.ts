@@ -305,3 +305,23 @@ test.describe('terms view', () => {
     await expect(pantalla.locator('ion-radio.radio-checked')).toHaveCount(0);
   });
 });
+
+test.describe('a member record that fails in transport', () => {
+  for (const [ruta, pantalla, titulo] of [
+    ['/app/mod-perfil/info-personal', 'app-info-personal', 'Datos Personales'],
+    ['/app/mod-perfil/info-plan', 'app-info-plan', 'Sobre tu Seguro Médico'],
+    ['/app/mod-perfil/info-dependiente', 'app-info-dependiente', 'Tus Dependientes'],
+    ['/app/mod-perfil/pre-existencia', 'app-pre-existencia', '¿Condiciones Pre-Existentes?'],
+    ['/app/mod-perfil/terminos-condiciones', 'app-terminos-condiciones', 'Términos y Condiciones'],
+  ]) {
+    test(`${pantalla} removes its overlay and stays`, async ({ page, backend }) => {
+      await sesionDirecta(page);
+      await backend.siguiente({ accion: 'AseguradoSeleccionar', tipo: 'http500' });
+      await page.goto(ruta);
+      await expect.poll(async () => (await backend.peticiones('AseguradoSeleccionar')).length).toBe(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator(`${pantalla} .apptitle`)).toHaveText(titulo);
+      await expect(page).toHaveURL((url) => url.pathname === ruta);
+    });
+  }
+});
