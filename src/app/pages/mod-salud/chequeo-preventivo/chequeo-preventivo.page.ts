@@ -5,7 +5,15 @@ import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, ChequeoItem } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-import { FechaElegida, diasDelMes, dosCifras, elegidaDe, fechaDe, leerFechaChequeo, textoFecha } from './fecha-chequeo';
+import {
+  FechaElegida,
+  diasDelMes,
+  dosCifras,
+  elegidaDe,
+  fechaDe,
+  leerFechaChequeo,
+  textoFecha,
+} from './fecha-chequeo';
 
 /** Years the picker offers back from today. */
 const ANIOS_ATRAS = 100;
@@ -102,7 +110,9 @@ export class ChequeoPreventivoPage implements OnInit {
       if (guardado) {
         void this.custom.toastInfo('¡Genial, tu último chequeo ha sido guardado!');
       } else {
-        void this.custom.alertInfo('¡Ocurrió un problema al actualizar tu último chequeo, inténtelo nuevamente!');
+        void this.custom.alertInfo(
+          '¡Ocurrió un problema al actualizar tu último chequeo, inténtelo nuevamente!',
+        );
       }
     } finally {
       this.guardando = false;

@@ -39,7 +39,12 @@ export function leerFechaChequeo(texto: unknown): Date | null {
     return null;
   }
   const elegida: FechaElegida = { dia: Number(partes[1]), mes: Number(partes[2]), anio: Number(partes[3]) };
-  if (elegida.mes < 1 || elegida.mes > 12 || elegida.dia < 1 || elegida.dia > diasDelMes(elegida.mes, elegida.anio)) {
+  if (
+    elegida.mes < 1 ||
+    elegida.mes > 12 ||
+    elegida.dia < 1 ||
+    elegida.dia > diasDelMes(elegida.mes, elegida.anio)
+  ) {
     return null;
   }
   return fechaDe(elegida);

@@ -8,7 +8,13 @@ import { environment } from '../../../../environments/environment';
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { DispositivoService, Posicion } from '../../../services/dispositivo.service';
-import { ClinicaItem, FiltroLugar, FiltroLugarEntrada, RespuestaLista, ValorServicio } from '../../../services/models';
+import {
+  ClinicaItem,
+  FiltroLugar,
+  FiltroLugarEntrada,
+  RespuestaLista,
+  ValorServicio,
+} from '../../../services/models';
 import { ClinicaBusquedaPage } from '../../mod-componente/clinica-busqueda/clinica-busqueda.page';
 import { CentroOdontologicoPage } from '../centro-odontologico/centro-odontologico.page';
 import { CentroOdontologicoPageModule } from '../centro-odontologico/centro-odontologico.module';
@@ -16,7 +22,11 @@ import { CentroOftalmologicoPage } from '../centro-oftalmologico/centro-oftalmol
 import { CentroOftalmologicoPageModule } from '../centro-oftalmologico/centro-oftalmologico.module';
 import { ClinicaCentroPage } from '../clinica-centro/clinica-centro.page';
 import { ClinicaCentroPageModule } from '../clinica-centro/clinica-centro.module';
-import { ClinicaCercanaPage, UBICACION_DESHABILITADA, UBICACION_NO_DISPONIBLE } from '../clinica-cercana/clinica-cercana.page';
+import {
+  ClinicaCercanaPage,
+  UBICACION_DESHABILITADA,
+  UBICACION_NO_DISPONIBLE,
+} from '../clinica-cercana/clinica-cercana.page';
 import { ClinicaCercanaPageModule } from '../clinica-cercana/clinica-cercana.module';
 import { ClinicaChequeoPage } from '../clinica-chequeo/clinica-chequeo.page';
 import { ClinicaChequeoPageModule } from '../clinica-chequeo/clinica-chequeo.module';
@@ -148,7 +158,10 @@ async function abrir<T extends ClinicaListaBase>(
       { provide: ModalController, useValue: modales },
       { provide: DispositivoService, useValue: dispositivo },
       { provide: CustomService, useValue: custom },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(param ? { param } : {}) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(param ? { param } : {}) } },
+      },
     ],
   }).compileComponents();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -356,7 +369,9 @@ describe('nearby clinics', () => {
     const lista = (await abrir(ClinicaCercanaPageModule, ClinicaCercanaPage)).componentInstance;
     expect(dispositivo.esperas).toEqual([10000]);
     expect(data.posiciones).toEqual([[-12.1, -77.03]]);
-    expect(data.peticiones.map((p) => [p.accion, p.datos])).toEqual([['ClinicaCercanaFiltrar', { ...fijada, ...todos }]]);
+    expect(data.peticiones.map((p) => [p.accion, p.datos])).toEqual([
+      ['ClinicaCercanaFiltrar', { ...fijada, ...todos }],
+    ]);
     expect(custom.toasts).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(3000);
@@ -369,19 +384,22 @@ describe('nearby clinics', () => {
     ['location off', false, UBICACION_DESHABILITADA],
     ['the check failing', 'falla', UBICACION_NO_DISPONIBLE],
     ['no position in time', null, UBICACION_NO_DISPONIBLE],
-  ] as const)('with %s: the toast, no report, and the list for the default position', async (_, estado, aviso) => {
-    const fixture = await abrir(ClinicaCercanaPageModule, ClinicaCercanaPage, null, (d) => {
-      if (estado === null) {
-        d.posicion = null;
-      } else {
-        d.habilitada = estado;
-      }
-    });
-    expect(custom.toasts).toEqual([[aviso, 3, 'danger']]);
-    expect(data.posiciones).toEqual([]);
-    expect(data.peticiones.map((p) => p.datos)).toEqual([{ ...inicio, ...todos }]);
-    expect(fixture.componentInstance.cargando).toBe(true);
-  });
+  ] as const)(
+    'with %s: the toast, no report, and the list for the default position',
+    async (_, estado, aviso) => {
+      const fixture = await abrir(ClinicaCercanaPageModule, ClinicaCercanaPage, null, (d) => {
+        if (estado === null) {
+          d.posicion = null;
+        } else {
+          d.habilitada = estado;
+        }
+      });
+      expect(custom.toasts).toEqual([[aviso, 3, 'danger']]);
+      expect(data.posiciones).toEqual([]);
+      expect(data.peticiones.map((p) => p.datos)).toEqual([{ ...inicio, ...todos }]);
+      expect(fixture.componentInstance.cargando).toBe(true);
+    },
+  );
 
   it('the position button runs again; a later run without location lists with the earlier fix', async () => {
     const lista = (await abrir(ClinicaCercanaPageModule, ClinicaCercanaPage)).componentInstance;

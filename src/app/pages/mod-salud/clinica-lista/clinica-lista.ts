@@ -4,7 +4,13 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { DataService } from '../../../services/data.service';
-import { ClinicaItem, FiltroLugar, FiltroLugarEntrada, RespuestaLista, ValorServicio } from '../../../services/models';
+import {
+  ClinicaItem,
+  FiltroLugar,
+  FiltroLugarEntrada,
+  RespuestaLista,
+  ValorServicio,
+} from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { ClinicaBusquedaPage } from '../../mod-componente/clinica-busqueda/clinica-busqueda.page';
 

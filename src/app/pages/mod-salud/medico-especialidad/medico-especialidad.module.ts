@@ -9,7 +9,14 @@ import { MedicoEspecialidadPageRoutingModule } from './medico-especialidad-routi
 import { MedicoEspecialidadPage } from './medico-especialidad.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, PipesModule, MedicoEspecialidadPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CompartidoModule,
+    PipesModule,
+    MedicoEspecialidadPageRoutingModule,
+  ],
   declarations: [MedicoEspecialidadPage],
 })
 export class MedicoEspecialidadPageModule {}

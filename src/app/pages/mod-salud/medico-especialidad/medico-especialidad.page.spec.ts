@@ -17,7 +17,11 @@ interface Pagina {
 
 class DataFalso {
   paginas: Pagina[] = [];
-  listarMedico(idclinica: number | null, filtro: string, pagina: number): Observable<RespuestaLista<MedicoItem>> {
+  listarMedico(
+    idclinica: number | null,
+    filtro: string,
+    pagina: number,
+  ): Observable<RespuestaLista<MedicoItem>> {
     const respuesta = new Subject<RespuestaLista<MedicoItem>>();
     this.paginas.push({ idclinica, filtro, pagina, respuesta });
     return respuesta;
@@ -76,7 +80,10 @@ describe('doctors of a clinic', () => {
         provideRouter([]),
         { provide: DataService, useValue: data },
         { provide: LoadingController, useValue: cargador },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(param ? { param } : {}) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(param ? { param } : {}) } },
+        },
       ],
     }).compileComponents();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -65,21 +65,25 @@ export class MedicoEspecialidadPage implements OnInit {
       this.medicos = [];
     }
     this.primeraEnCurso = !event;
-    this.pantalla.ultima('lista', this.data.listarMedico(this.idClinica, this.filtro, this.pagina), (respuesta) => {
-      this.primeraEnCurso = false;
-      const filas = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
-      if (filas.length === 0) {
-        this.scrollActivo = false;
-      } else {
-        this.medicos = [...this.medicos, ...filas];
-      }
-      if (event) {
-        void event.target.complete();
-      }
-      if (this.pendiente === event) {
-        this.pendiente = null;
-      }
-    });
+    this.pantalla.ultima(
+      'lista',
+      this.data.listarMedico(this.idClinica, this.filtro, this.pagina),
+      (respuesta) => {
+        this.primeraEnCurso = false;
+        const filas = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+        if (filas.length === 0) {
+          this.scrollActivo = false;
+        } else {
+          this.medicos = [...this.medicos, ...filas];
+        }
+        if (event) {
+          void event.target.complete();
+        }
+        if (this.pendiente === event) {
+          this.pendiente = null;
+        }
+      },
+    );
   }
 
   cargarData(event: InfiniteScrollCustomEvent): void {
@@ -103,6 +107,9 @@ export class MedicoEspecialidadPage implements OnInit {
   }
 
   rutaDe(medico: MedicoItem): string {
-    return '/app/mod-salud/medico-especialidad-item/' + encodeURIComponent(String(medico.IdCentroSaludMedico ?? ''));
+    return (
+      '/app/mod-salud/medico-especialidad-item/' +
+      encodeURIComponent(String(medico.IdCentroSaludMedico ?? ''))
+    );
   }
 }
