@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { PantallaService } from '../../../services/pantalla.service';
+import { DetalleCoberturaPage } from '../detalle-cobertura.page';
+
 @Component({
   selector: 'app-beneficio',
-  templateUrl: './beneficio.page.html',
+  templateUrl: '../detalle-cobertura.page.html',
   styleUrls: ['./beneficio.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class BeneficioPage {}
+export class BeneficioPage extends DetalleCoberturaPage {
+  readonly titulo = 'Beneficio del Seguro Médico';
+  readonly conGrilla = true;
+}

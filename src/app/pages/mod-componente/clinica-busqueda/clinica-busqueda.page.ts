@@ -1,9 +1,127 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonModalToken, NavController } from '@ionic/angular';
+
+import { DataService } from '../../../services/data.service';
+import { FiltroLugar, OpcionItem, ValorServicio } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+
+/** The content shows this long after the region requests went out, with or without their rows. */
+export const ESPERA_FILTRO_MS = 1000;
+
+const TODOS = '0';
+
+/** Region ids compare as text, so a numeric 0 is "all" and 15 matches "15". */
+export function mismaRegion(a: ValorServicio | undefined, b: ValorServicio | undefined): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
 
 @Component({
   selector: 'app-clinica-busqueda',
   templateUrl: './clinica-busqueda.page.html',
   styleUrls: ['./clinica-busqueda.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class ClinicaBusquedaPage {}
+export class ClinicaBusquedaPage implements OnInit {
+  private data = inject(DataService);
+  private nav = inject(NavController);
+  private pantalla = inject(PantallaService);
+  /** The dialog's own modal; absent when opened as a plain screen. */
+  private dialogo = inject(IonModalToken, { optional: true });
+
+  @Input() codigo = '';
+  @Input() iddepartamento: ValorServicio = TODOS;
+  @Input() idprovincia: ValorServicio = TODOS;
+  @Input() iddistrito: ValorServicio = TODOS;
+  @Input() filtro?: boolean;
+
+  cargando = false;
+  departamento: OpcionItem[] = [];
+  provincia: OpcionItem[] = [];
+  distrito: OpcionItem[] = [];
+
+  readonly todos = TODOS;
+  readonly mismaRegion = mismaRegion;
+
+  async ngOnInit(): Promise<void> {
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+    this.listarDepartamento();
+    this.listarProvincia();
+    this.listarDistrito();
+    this.pantalla.temporizador(ESPERA_FILTRO_MS, () => {
+      this.cargando = false;
+      void cargando.cerrar();
+    });
+  }
+
+  listarDepartamento(): void {
+    this.pantalla.ultima('departamento', this.data.listarDepartamento(this.codigo), (r) => {
+      this.departamento = r.Lista ?? [];
+    });
+  }
+
+  listarProvincia(): void {
+    this.pantalla.ultima('provincia', this.data.listarProvincia(this.codigo, this.iddepartamento), (r) => {
+      this.provincia = r.Lista ?? [];
+    });
+  }
+
+  listarDistrito(): void {
+    this.pantalla.ultima(
+      'distrito',
+      this.data.listarDistrito(this.codigo, this.iddepartamento, this.idprovincia),
+      (r) => (this.distrito = r.Lista ?? []),
+    );
+  }
+
+  seleccionarDepartamento(evento: Event): void {
+    this.iddepartamento = valorElegido(evento);
+    // A province or district of the former department would name a place that does not exist.
+    this.idprovincia = TODOS;
+    this.iddistrito = TODOS;
+    this.provincia = [];
+    this.distrito = [];
+    this.listarProvincia();
+    this.listarDistrito();
+  }
+
+  seleccionarProvincia(evento: Event): void {
+    this.idprovincia = valorElegido(evento);
+    this.iddistrito = TODOS;
+    this.distrito = [];
+    this.listarDistrito();
+  }
+
+  seleccionarDistrito(evento: Event): void {
+    this.iddistrito = valorElegido(evento);
+  }
+
+  aplicarFiltro(): void {
+    this.filtro = [this.iddepartamento, this.idprovincia, this.iddistrito].some((id) => String(id) !== TODOS);
+    this.cerrar({
+      filtro: this.filtro,
+      iddepartamento: this.iddepartamento,
+      idprovincia: this.idprovincia,
+      iddistrito: this.iddistrito,
+    });
+  }
+
+  cerrarFiltro(): void {
+    this.cerrar({ filtro: false, iddepartamento: TODOS, idprovincia: TODOS, iddistrito: TODOS });
+  }
+
+  private cerrar(resultado: FiltroLugar): void {
+    if (this.dialogo) {
+      void this.dialogo.dismiss(resultado);
+    } else {
+      // As a plain screen nobody reads the result: leave for the Salud menu.
+      void this.nav.navigateRoot('app/mod-salud', { animated: true });
+    }
+  }
+}
+
+function valorElegido(evento: Event): ValorServicio {
+  const valor = (evento as CustomEvent<{ value?: ValorServicio }>).detail?.value;
+  return valor === undefined ? TODOS : valor;
+}

@@ -1,9 +1,156 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { environment } from '../../../../environments/environment';
+import { DataService } from '../../../services/data.service';
+import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
+import { MapaRef, MapaService } from '../../../services/mapa.service';
+import { AseguradoDetalle, ClinicaDetalle, CoberturaItem, estaDefinido } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { numeroInicial, partirParametro } from '../parametro';
+import { ESTILO_MAPA_OSCURO } from './estilo-mapa';
+
+/** The overlay stays this long after the clinic requests went out, however early they answer. */
+export const ESPERA_CLINICA_MS = 3000;
+/** The map is drawn this long after the clinic's answer. */
+export const ESPERA_MAPA_MS = 3500;
+
+/** A route path of the app's own sections; anything else from the service is not followed. */
+export function esRutaApp(ruta: unknown): ruta is string {
+  return typeof ruta === 'string' && ruta.startsWith('/app/');
+}
+
+function esCoordenada(valor: unknown): valor is number {
+  return typeof valor === 'number' && Number.isFinite(valor);
+}
 
 @Component({
   selector: 'app-clinica',
   templateUrl: './clinica.page.html',
   styleUrls: ['./clinica.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class ClinicaPage {}
+export class ClinicaPage implements OnInit {
+  private data = inject(DataService);
+  private nav = inject(NavController);
+  private pantalla = inject(PantallaService);
+  private mapas = inject(MapaService);
+  private enlace = inject(EnlaceService);
+
+  @ViewChild('mapa', { static: true }) mapaCaja?: ElementRef<HTMLElement>;
+
+  param: string[] = [];
+  codigo = '';
+  idClinica: number | null = 0;
+  cargando = false;
+  validar = false;
+  asegurado: AseguradoDetalle = {};
+  mostrarinfo = false;
+  latitud = environment.latitud;
+  longitud = environment.longitud;
+  clinica: Partial<ClinicaDetalle> = {};
+  coberturas: CoberturaItem[] = [];
+  mapRef: MapaRef | null = null;
+
+  readonly estaDefinido = estaDefinido;
+  readonly esEnlaceSeguro = esEnlaceSeguro;
+  readonly esRutaApp = esRutaApp;
+
+  async ngOnInit(): Promise<void> {
+    this.param = partirParametro(this.pantalla.param());
+    this.codigo = this.param[0] ?? '';
+    this.idClinica = numeroInicial(this.param[1]);
+
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+
+    this.validar = await this.data.validarToken();
+    if (!this.validar) {
+      this.cargando = false;
+      await cargando.cerrar();
+      if (this.pantalla.activa) {
+        void this.nav.navigateRoot('logueo', { animated: true });
+      }
+      return;
+    }
+
+    const consulta = await this.data.consultarAsegurado();
+    if (!consulta.valido) {
+      // The member was sent to sign-in (or the service is unreachable): load nothing more.
+      this.cargando = false;
+      await cargando.cerrar();
+      return;
+    }
+    this.asegurado = consulta.asegurado;
+    this.mostrarinfo = this.asegurado.Tipo === 'I';
+
+    this.cargarClinica();
+    this.pantalla.temporizador(ESPERA_CLINICA_MS, () => {
+      this.cargando = false;
+      void cargando.cerrar();
+    });
+  }
+
+  abrir(direccion: string | undefined): void {
+    this.enlace.abrir(direccion);
+  }
+
+  verMedicos(): void {
+    const ruta = this.clinica.EnlaceMedicos;
+    if (esRutaApp(ruta)) {
+      // A path that matches no route is the service's mistake: stay on this screen.
+      this.nav.navigateForward(ruta).catch(() => false);
+    }
+  }
+
+  loadMap(latitud: number, longitud: number, nombre: string): void {
+    const caja = this.mapaCaja?.nativeElement;
+    if (!caja) {
+      return;
+    }
+    const mapa = this.mapas.crear(caja, {
+      center: { lat: latitud, lng: longitud },
+      zoom: 17,
+      zoomControl: true,
+      mapTypeControl: false,
+      scaleControl: false,
+      streetViewControl: false,
+      rotateControl: false,
+      fullscreenControl: false,
+    });
+    if (!mapa) {
+      return;
+    }
+    this.mapRef = mapa;
+    this.mapas.aplicarEstilos(mapa, ESTILO_MAPA_OSCURO);
+    this.mapas.alPrimerReposo(mapa, () => {
+      if (this.pantalla.activa) {
+        this.addMaker(mapa, latitud, longitud, nombre);
+      }
+    });
+  }
+
+  addMaker(mapa: MapaRef, latitud: number, longitud: number, nombre: string): void {
+    this.mapas.agregarMarcador(mapa, { lat: latitud, lng: longitud }, nombre);
+  }
+
+  private cargarClinica(): void {
+    this.pantalla.suscribir(
+      this.data.obtenerClinica(this.idClinica, this.latitud, this.longitud),
+      (clinica) => {
+        this.clinica = clinica;
+        const { Latitud: latitud, Longitud: longitud } = clinica;
+        // Without a position there is nothing to mark: the map box stays empty.
+        if (esCoordenada(latitud) && esCoordenada(longitud)) {
+          this.pantalla.temporizador(ESPERA_MAPA_MS, () =>
+            this.loadMap(latitud, longitud, clinica.Clinica ?? ''),
+          );
+        }
+      },
+    );
+    this.pantalla.suscribir(this.data.listarCoberturaClinica(this.idClinica, this.codigo), (respuesta) => {
+      this.coberturas = respuesta.Lista ?? [];
+    });
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { PantallaService } from '../../../services/pantalla.service';
+import { DetalleCoberturaPage } from '../detalle-cobertura.page';
+
 @Component({
   selector: 'app-cobertura',
-  templateUrl: './cobertura.page.html',
+  templateUrl: '../detalle-cobertura.page.html',
   styleUrls: ['./cobertura.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class CoberturaPage {}
+export class CoberturaPage extends DetalleCoberturaPage {
+  readonly titulo = 'Cobertura del Seguro Médico';
+  readonly conGrilla = false;
+}

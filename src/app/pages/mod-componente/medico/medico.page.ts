@@ -1,9 +1,70 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { DataService } from '../../../services/data.service';
+import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
+import { DIAS_HORARIO, DiaHorario, MedicoDetalle, estaDefinido } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { numeroInicial } from '../parametro';
+
+const ETIQUETAS_DIA: Record<DiaHorario, string> = {
+  Lunes: 'LUNES',
+  Martes: 'MARTES',
+  Miercoles: 'MIÉRCOLES',
+  Jueves: 'JUEVES',
+  Viernes: 'VIERNES',
+  Sabado: 'SÁBADO',
+};
+
+/** One day of the schedule with its set shifts, in the order T1, T2, T3. */
+export interface DiaAtencion {
+  dia: string;
+  turnos: string[];
+}
+
+/** The days with at least one set shift, Monday to Saturday. */
+export function horarioSemanal(medico: Partial<MedicoDetalle>): DiaAtencion[] {
+  return DIAS_HORARIO.map((dia) => ({
+    dia: ETIQUETAS_DIA[dia],
+    turnos: ([1, 2, 3] as const)
+      .map((n) => medico[`${dia}T${n}`])
+      .filter((t): t is string => estaDefinido(t)),
+  })).filter((d) => d.turnos.length > 0);
+}
 
 @Component({
   selector: 'app-medico',
   templateUrl: './medico.page.html',
   styleUrls: ['./medico.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class MedicoPage {}
+export class MedicoPage implements OnInit {
+  private data = inject(DataService);
+  private pantalla = inject(PantallaService);
+  private enlace = inject(EnlaceService);
+
+  cargando = false;
+  idMedico: number | null = 0;
+  medico: Partial<MedicoDetalle> = {};
+  horario: DiaAtencion[] = [];
+
+  readonly estaDefinido = estaDefinido;
+  readonly esEnlaceSeguro = esEnlaceSeguro;
+
+  async ngOnInit(): Promise<void> {
+    this.idMedico = numeroInicial(this.pantalla.param());
+
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+    this.pantalla.suscribir(this.data.obtenerMedico(this.idMedico), (medico) => {
+      this.medico = medico;
+      this.horario = horarioSemanal(medico);
+      this.cargando = false;
+      void cargando.cerrar();
+    });
+  }
+
+  abrir(direccion: string | undefined): void {
+    this.enlace.abrir(direccion);
+  }
+}

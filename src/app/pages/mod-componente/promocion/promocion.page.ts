@@ -1,9 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { CustomService } from '../../../services/custom.service';
+import { DataService } from '../../../services/data.service';
+import { PromocionDetalle } from '../../../services/models';
+import { PantallaService } from '../../../services/pantalla.service';
+import { numeroInicial } from '../parametro';
+
+export const MENSAJE_CUPON_FALLIDO = '¡Ocurrió un problema al Generar el Token, inténtelo nuevamente!';
+const LARGO_CUPON = 6;
+const DURACION_DESPLAZAMIENTO_MS = 1000;
 
 @Component({
   selector: 'app-promocion',
   templateUrl: './promocion.page.html',
   styleUrls: ['./promocion.page.scss'],
   standalone: false,
+  providers: [PantallaService],
 })
-export class PromocionPage {}
+export class PromocionPage implements OnInit {
+  private data = inject(DataService);
+  private custom = inject(CustomService);
+  private pantalla = inject(PantallaService);
+
+  @ViewChild(IonContent) contenido?: IonContent;
+
+  cargando = false;
+  /** False: the footer offers the button; true: it shows the code. */
+  status = false;
+  token = '';
+  idPromocion: number | null = 0;
+  promocion: Partial<PromocionDetalle> = {};
+  /** The service gave the promotion. */
+  cargada = false;
+
+  /** A code is offered only for a promotion the route named and the service gave. */
+  get puedeGenerar(): boolean {
+    return this.idPromocion !== null && this.cargada && this.token.length === LARGO_CUPON;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.idPromocion = numeroInicial(this.pantalla.param());
+
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+    this.pantalla.suscribir(this.data.obtenerPromocion(this.idPromocion), (promocion) => {
+      this.promocion = promocion;
+      this.cargada = promocion.Status === true;
+      this.cargando = false;
+      void cargando.cerrar();
+    });
+    this.token = await this.custom.generarRandom(LARGO_CUPON);
+  }
+
+  async guardarCupon(): Promise<void> {
+    if (this.status || !this.puedeGenerar) {
+      return;
+    }
+    this.status = true;
+    this.desplazarAlFinal();
+
+    const registrado = await this.data.insertarCupon(this.idPromocion, this.token);
+    if (registrado || !this.pantalla.activa) {
+      return;
+    }
+    // A code the service did not record is worthless: offer a fresh one.
+    this.token = await this.custom.generarRandom(LARGO_CUPON);
+    this.status = false;
+    void this.custom.alertInfo(MENSAJE_CUPON_FALLIDO);
+  }
+
+  /** The scroll is a nicety: the code must be recorded whatever becomes of it. */
+  private desplazarAlFinal(): void {
+    try {
+      this.contenido?.scrollToBottom(DURACION_DESPLAZAMIENTO_MS).catch(() => undefined);
+    } catch {
+      // No scrollable content yet.
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { Directive, OnInit, inject } from '@angular/core';
+
+import { DataService } from '../../services/data.service';
+import { CoberturaBeneficioItem } from '../../services/models';
+import { PantallaService } from '../../services/pantalla.service';
+import { partirParametro } from './parametro';
+
+/**
+ * What the benefit and the coverage details share: the route's list code and benefit code,
+ * one request for the benefit's coverage texts, and the view (`detalle-cobertura.page.html`).
+ * Each screen lists `PantallaService` in its own providers.
+ */
+@Directive()
+export abstract class DetalleCoberturaPage implements OnInit {
+  private data = inject(DataService);
+  private pantalla = inject(PantallaService);
+
+  /** The screen's title. */
+  abstract readonly titulo: string;
+  /** Whether a row that asks for it shows the co-payment grid. */
+  abstract readonly conGrilla: boolean;
+
+  param: string[] = [];
+  codigo = '';
+  beneficio = '';
+  cargando = false;
+  coberturas: CoberturaBeneficioItem[] = [];
+
+  async ngOnInit(): Promise<void> {
+    this.param = partirParametro(this.pantalla.param());
+    this.codigo = this.param[0] ?? '';
+    this.beneficio = this.param[1] ?? '';
+
+    this.cargando = true;
+    const cargando = await this.pantalla.cargando();
+    this.pantalla.suscribir(this.data.listarCoberturaBeneficio(this.beneficio, this.codigo), (respuesta) => {
+      this.coberturas = respuesta.Lista ?? [];
+      this.cargando = false;
+      void cargando.cerrar();
+    });
+  }
+}

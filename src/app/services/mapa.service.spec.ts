@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+
+import { MapaService, OpcionesMapa } from './mapa.service';
+
+const OPCIONES: OpcionesMapa = {
+  center: { lat: -12.08, lng: -77.05 },
+  zoom: 17,
+  zoomControl: true,
+  mapTypeControl: false,
+  scaleControl: false,
+  streetViewControl: false,
+  rotateControl: false,
+  fullscreenControl: false,
+};
+
+type Ventana = Window & { google?: unknown };
+
+describe('MapaService', () => {
+  let mapas: MapaService;
+  const ventana = window as Ventana;
+
+  beforeEach(() => {
+    mapas = TestBed.inject(MapaService);
+  });
+
+  afterEach(() => {
+    delete ventana.google;
+  });
+
+  it.each([
+    ['no script', undefined],
+    ['a partial script', { maps: { Map: class {} } }],
+    [
+      'a script that throws',
+      {
+        maps: {
+          Map: class {
+            constructor() {
+              throw new Error('sin clave');
+            }
+          },
+          Marker: class {},
+          event: { addListenerOnce: () => undefined },
+        },
+      },
+    ],
+  ])('with %s does nothing and never throws', (_caso, google) => {
+    ventana.google = google;
+    const caja = document.createElement('div');
+    expect(() => {
+      const mapa = mapas.crear(caja, OPCIONES);
+      expect(mapa).toBeNull();
+      const falso = { nativo: {} };
+      mapas.aplicarEstilos(falso, [{ stylers: [{ visibility: 'off' }] }]);
+      mapas.alPrimerReposo(falso, () => undefined);
+      mapas.agregarMarcador(falso, { lat: 0, lng: 0 }, 'x');
+    }).not.toThrow();
+  });
+
+  it('drives the script: map, styles, one idle listener and the marker', () => {
+    const llamadas: unknown[][] = [];
+    let reposo: (() => void) | undefined;
+    class Map {
+      constructor(elemento: HTMLElement, opciones: OpcionesMapa) {
+        llamadas.push(['Map', elemento.id, opciones.zoom]);
+      }
+      setOptions(opciones: unknown) {
+        llamadas.push(['setOptions', opciones]);
+      }
+    }
+    class Marker {
+      constructor(opciones: { title: string; position: unknown; map: unknown }) {
+        llamadas.push(['Marker', opciones.title, opciones.position, opciones.map instanceof Map]);
+      }
+    }
+    ventana.google = {
+      maps: {
+        Map,
+        Marker,
+        event: {
+          addListenerOnce: (_m: unknown, evento: string, accion: () => void) => {
+            llamadas.push(['addListenerOnce', evento]);
+            reposo = accion;
+          },
+        },
+      },
+    };
+    const caja = document.createElement('div');
+    caja.id = 'caja';
+    const mapa = mapas.crear(caja, OPCIONES)!;
+    mapas.aplicarEstilos(mapa, [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }]);
+    mapas.alPrimerReposo(mapa, () => mapas.agregarMarcador(mapa, { lat: 1, lng: 2 }, 'Clínica'));
+    reposo?.();
+    expect(llamadas).toEqual([
+      ['Map', 'caja', 17],
+      ['setOptions', { styles: [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }] }],
+      ['addListenerOnce', 'idle'],
+      ['Marker', 'Clínica', { lat: 1, lng: 2 }, true],
+    ]);
+  });
+});
