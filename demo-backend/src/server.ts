@@ -59,6 +59,28 @@ function enviarJson(res: http.ServerResponse, estado: number, cuerpo: unknown): 
   res.end(texto);
 }
 
+/** The address the request came to, so the media it names are full addresses as a real service sends. */
+function origenDe(req: http.IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : 'http://localhost';
+}
+
+/** The answer with every own media path made absolute against `origen`. */
+function conOrigen<T>(valor: T, origen: string): T {
+  if (typeof valor === 'string') {
+    return (valor.startsWith('/demo-media/') ? origen + valor : valor) as T;
+  }
+  if (Array.isArray(valor)) {
+    return valor.map((v: unknown) => conOrigen(v, origen)) as T;
+  }
+  if (valor !== null && typeof valor === 'object') {
+    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, conOrigen(v, origen)])) as T;
+  }
+  return valor;
+}
+
 function leerCuerpo(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolver, rechazar) => {
     let total = 0;
@@ -167,7 +189,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
     return ACCIONES_MIEMBRO[p.accion]({ datos, estado, miembro });
   }
 
-  async function atenderServicio(consulta: string, res: http.ServerResponse): Promise<void> {
+  async function atenderServicio(consulta: string, origen: string, res: http.ServerResponse): Promise<void> {
     const analisis = analizarConsulta(consulta);
     const leido = analisis.ok
       ? {
@@ -210,7 +232,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
     const peticion = analisis.peticion;
     const preparada = colas.get(peticion.accion)?.shift();
     if (!preparada) {
-      const respuesta = responder(peticion);
+      const respuesta = conOrigen(responder(peticion), origen);
       registrar(`[servicio] ${nombre} Status=${String(respuesta.Status)}`);
       enviarJson(res, 200, respuesta);
       return;
@@ -219,7 +241,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
     const demora = preparada.demoraMs > 0 ? `, ${preparada.demoraMs} ms` : '';
     switch (preparada.tipo) {
       case 'normal': {
-        const respuesta = responder(peticion);
+        const respuesta = conOrigen(responder(peticion), origen);
         registrar(`[servicio] ${nombre} Status=${String(respuesta.Status)} (prueba${demora})`);
         enviarJson(res, 200, respuesta);
         return;
@@ -291,7 +313,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
         enviarJson(res, 200, { Status: false });
         return;
       }
-      await atenderServicio(consulta, res);
+      await atenderServicio(consulta, origenDe(req), res);
       return;
     }
     if (ruta.startsWith('/__demo/')) {

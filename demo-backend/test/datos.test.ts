@@ -175,14 +175,18 @@ describe('sample data', () => {
     const categorias = await filas('PromocionCategoriaListar', 'empty');
     expect(categorias[0]).toEqual({ IdCategoria: 1, Categoria: 'Salud' });
     const promos = await filas('PromocionListar', { idcategoria: 2 });
-    expect(promos.map((x) => x.Logo)).toEqual(['/demo-media/promociones/logo-gimnasio-cumbre.svg', '']);
+    // Media come as full addresses on this server, as a real service sends them.
+    expect(promos.map((x) => x.Logo)).toEqual([
+      `${p.base}/demo-media/promociones/logo-gimnasio-cumbre.svg`,
+      '',
+    ]);
     const detalle = await pedir(p, token, 'PromocionSeleccionar', { idpromocion: 303 });
     expect(detalle).toMatchObject({
       Status: true,
       TipoCanje: 'Código de afiliado',
       Direccion: expect.stringMatching(/^<p>/),
     });
-    const img = await fetch(`${p.base}${detalle.Imagen as string}`);
+    const img = await fetch(detalle.Imagen as string);
     expect(img.headers.get('content-type')).toBe('image/svg+xml');
     expect(await img.text()).toMatch(/^<svg /);
   });
@@ -205,7 +209,8 @@ describe('sample data', () => {
     ]);
     expect(menu.every((m) => /^\/assets\/icon\/icon-menu-[a-z-]+\.svg$/.test(m.Icono as string))).toBe(true);
     const docs = (ficha.Documento as { Lista: Fila[] }).Lista;
-    const pdf = await fetch(`${p.base}${docs[0].Adjunto as string}`);
+    expect(docs[0].Adjunto).toBe(`${p.base}/demo-media/documentos/condiciones-generales.pdf`);
+    const pdf = await fetch(docs[0].Adjunto as string);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     expect(Buffer.from(await pdf.arrayBuffer()).toString('latin1')).toMatch(/^%PDF-1\.4[\s\S]*%%EOF\n$/);
   });
