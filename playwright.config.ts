@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import os from 'node:os';
+import path from 'node:path';
 
 // Several engineers share the machine: about half the cores, at most six.
 const trabajadores = Math.max(1, Math.min(6, Math.floor(os.cpus().length / 2)));
@@ -7,7 +8,10 @@ const trabajadores = Math.max(1, Math.min(6, Math.floor(os.cpus().length / 2)));
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: 'e2e-output/results',
+  // One results folder per build folder, so runs side by side do not wipe each other's traces.
+  outputDir: process.env.E2E_DIST
+    ? `e2e-output/results-${path.basename(process.env.E2E_DIST)}`
+    : 'e2e-output/results',
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: trabajadores,
