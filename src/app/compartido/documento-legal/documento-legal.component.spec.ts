@@ -49,7 +49,10 @@ describe('DocumentoLegalComponent', () => {
     const abierto: HTMLElement = crear(null, false).nativeElement;
     expect(abierto.querySelectorAll('ol.item_romano > li')).toHaveLength(6);
     const correos = [...abierto.querySelectorAll('a')].map((a) => a.getAttribute('href'));
-    expect(correos).toEqual(['mailto:' + ajustes.datosPersonalesEmail, 'mailto:' + ajustes.datosPersonalesEmail]);
+    expect(correos).toEqual([
+      'mailto:' + ajustes.datosPersonalesEmail,
+      'mailto:' + ajustes.datosPersonalesEmail,
+    ]);
     expect(abierto.querySelectorAll('ion-radio')).toHaveLength(2);
     expect(abierto.querySelector('.politica-cierre')).not.toBeNull();
 

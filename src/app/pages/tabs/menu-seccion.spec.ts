@@ -81,7 +81,13 @@ describe('section menus', () => {
         Menu: {
           Status: true,
           Lista: [
-            { Seccion: 'Salud', Nombre: 'Clínicas', Target: '_self', Enlace: 'clinica-cercana', Estilo: 'menu-item-rojo' },
+            {
+              Seccion: 'Salud',
+              Nombre: 'Clínicas',
+              Target: '_self',
+              Enlace: 'clinica-cercana',
+              Estilo: 'menu-item-rojo',
+            },
             { Seccion: 'Salud', Nombre: 'Web', Target: '_blank', Enlace: 'https://quirvel.example' },
             { Seccion: 'Salud', Nombre: 'Malo', Target: '_blank', Enlace: 'javascript:alert(1)' },
             { Seccion: 'Perfil', Nombre: 'Salir', Target: '_self', Enlace: '/salir' },
@@ -97,7 +103,10 @@ describe('section menus', () => {
     TestBed.configureTestingModule({
       imports: [TabSaludPageModule],
       providers: [
-        provideRouter([{ path: 'app/mod-salud', component: Vacia }]),
+        provideRouter([
+          { path: 'app/mod-salud', component: Vacia },
+          { path: 'logueo', component: Vacia },
+        ]),
         { provide: DataService, useValue: data },
         { provide: NavController, useValue: nav },
         {
@@ -157,10 +166,23 @@ describe('section menus', () => {
     expect(fixture.componentInstance.cargando).toBe(false);
   });
 
+  it('does not move again when the session check is already on its way to sign-in', async () => {
+    token = false;
+    const router = TestBed.inject(Router);
+    const data = TestBed.inject(DataService);
+    data.validarToken = async () => {
+      void router.navigateByUrl('/logueo');
+      return false;
+    };
+    await crear();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(overlay).toEqual({ creados: 1, cerrados: 1 });
+  });
+
   it.each<[string, AseguradoDetalle, number]>([
     ['IniciarSesion set', { Nombres: 'Ana', Terminos: true, IniciarSesion: 1 }, 1],
     ['Terminos not set', { Nombres: 'Ana', Terminos: false }, 1],
-    ['both', { IniciarSesion: true }, 2],
+    ['both, moving once', { IniciarSesion: true }, 1],
     ['an empty record (failed fetch)', {}, 1],
   ])('%s sends the member to sign-in', async (_caso, asegurado, veces) => {
     consulta = { valido: Object.keys(asegurado).length > 0, asegurado };

@@ -59,6 +59,7 @@ export abstract class MenuSeccion implements OnInit {
   filas: MenuItem[] = [];
   asegurado: AseguradoDetalle = {};
 
+  private haciaLogueo = false;
   private data = inject(DataService);
   private enlace = inject(EnlaceService);
   private nav = inject(NavController);
@@ -116,7 +117,22 @@ export abstract class MenuSeccion implements OnInit {
     return this.router.serializeUrl(this.router.createUrlTree(['.'], { relativeTo: this.ruta }));
   }
 
+  /**
+   * Once per screen, and not when sign-in is already on its way (the session check sends the
+   * member there itself): a second root move cancels the first, and the router then stacks
+   * sign-in on top of the shell instead of replacing it.
+   */
   private irALogueo(): void {
+    if (this.haciaLogueo || this.destinoActual() === '/logueo') {
+      return;
+    }
+    this.haciaLogueo = true;
     void this.nav.navigateRoot('logueo', { animated: true });
+  }
+
+  /** Where the router is going, or where it is when no navigation runs. */
+  private destinoActual(): string {
+    const enCurso = this.router.currentNavigation();
+    return enCurso ? this.router.serializeUrl(enCurso.extractedUrl) : this.router.url;
   }
 }

@@ -58,7 +58,9 @@ describe('RegistroPage', () => {
         { provide: NavController, useValue: nav },
         {
           provide: LoadingController,
-          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => (cerrados++, true) }) },
+          useValue: {
+            create: async () => ({ present: async () => undefined, dismiss: async () => (cerrados++, true) }),
+          },
         },
       ],
     });
@@ -66,7 +68,11 @@ describe('RegistroPage', () => {
   });
 
   it.each<[string, Partial<RegistroUser>, string]>([
-    ['all empty', { ruc: '', apellidos: '', nombres: '', nrodocumento: '', clave: '' }, 'Todos los datos son requeridos.'],
+    [
+      'all empty',
+      { ruc: '', apellidos: '', nombres: '', nrodocumento: '', clave: '' },
+      'Todos los datos son requeridos.',
+    ],
     ['no password, wrong RUC too', { ruc: '123', clave: '' }, 'Todos los datos son requeridos.'],
     ['no names', { nombres: '' }, 'Todos los datos son requeridos.'],
     ['names of refused characters only', { nombres: '123' }, 'Todos los datos son requeridos.'],

@@ -1,4 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
 import { PantallaService } from '../../../services/pantalla.service';
@@ -13,8 +15,27 @@ import { PantallaService } from '../../../services/pantalla.service';
 })
 export class SalirPage implements OnInit {
   private data = inject(DataService);
+  private router = inject(Router);
 
   ngOnInit(): void {
-    this.data.logout();
+    // The screen is created while the router is still entering it. A root move started then
+    // cancels that navigation, and the sign-in screen would be stacked over the app instead of
+    // replacing it, so the sign-out waits for the navigation to end.
+    if (this.router.currentNavigation() === null) {
+      this.data.logout();
+      return;
+    }
+    this.router.events
+      .pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError ||
+            e instanceof NavigationSkipped,
+        ),
+        take(1),
+      )
+      .subscribe(() => queueMicrotask(() => this.data.logout()));
   }
 }

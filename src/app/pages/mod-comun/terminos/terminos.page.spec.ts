@@ -33,7 +33,9 @@ describe('TerminosPage', () => {
         { provide: NavController, useValue: nav },
         {
           provide: LoadingController,
-          useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => (cerrados++, true) }) },
+          useValue: {
+            create: async () => ({ present: async () => undefined, dismiss: async () => (cerrados++, true) }),
+          },
         },
       ],
     });
