@@ -53,6 +53,7 @@ test.describe('with the position granted', () => {
       '/assets/icon/icon-page-gps.svg',
     );
     await expect(page.getByText(AVISO)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await guardarCaptura(page, 'clinicas-cercanas');
 
     // A place filter lists again with the fix held and takes no new position.

@@ -20,12 +20,16 @@ test('pages 2 and 3 by scrolling, stops at the end; a search restarts at page 1 
   backend,
 }) => {
   await sesionDirecta(page);
-  await page.goto('/app/mod-salud/medico-especialidad/101');
+  // The way in of the app: the clinic's "Ver Médicos".
+  await page.goto('/app/mod-salud/clinica-centro-item/TODOS-101');
+  await page.locator('app-clinica').getByRole('button', { name: 'Ver Médicos' }).click();
+  await expect(page).toHaveURL(/\/app\/mod-salud\/medico-especialidad\/101$/);
   await expect(page.locator(`${pantalla} ion-title`)).toHaveText('Médicos & Especialidades');
   await expect(filas(page)).toHaveCount(10);
   await expect(filas(page).first()).toContainText(/^\s*Dra?\. \S/);
   await expect(filas(page).first().locator('.color-secundario')).toContainText('Clínica Los Andes');
   expect(await pedidas(backend)).toEqual([{ idclinica: 101, filtro: '', pagina: 1 }]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await guardarCaptura(page, 'medicos');
 
   await alFinal(page);

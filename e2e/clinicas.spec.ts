@@ -78,6 +78,7 @@ test('dental centres: code and default position, search by name, place filter an
   await expect(icono).toHaveJSProperty('src', '/assets/icon/icon-page-filtro-selected.svg');
   await expect(nombres(page, pantalla)).not.toHaveText(todas);
   await expect(filas(page, pantalla).first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await guardarCaptura(page, 'clinicas-filtro');
 
   // The dialog opens again on the place in force.

@@ -181,6 +181,14 @@ describe('preventive check-up', () => {
     expect(pagina.eleccion).toEqual({ dia: 28, mes: 2, anio: 2023 });
     expect(pagina.dias).toHaveLength(28);
 
+    // A day the wheel reports after it is no longer offered goes back to the last one, on the wheel too.
+    const columna = { value: 30 as number | string };
+    const tarde = new CustomEvent('ionChange', { detail: { value: 30 } });
+    Object.defineProperty(tarde, 'target', { value: columna });
+    pagina.elegir('dia', tarde);
+    expect(pagina.eleccion.dia).toBe(28);
+    expect(columna.value).toBe(28);
+
     pagina.cerrarPicker();
     expect(data.guardados).toEqual([]);
     expect(pagina.fechachequeo?.toISOString()).toBe('2024-01-31T12:00:00.000Z');

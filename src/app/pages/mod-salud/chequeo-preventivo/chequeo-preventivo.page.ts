@@ -91,6 +91,12 @@ export class ChequeoPreventivoPage implements OnInit {
     }
     this.eleccion = { ...this.eleccion, [columna]: valor };
     this.ajustarDias();
+    // A day that the wheel settled on while it was being removed comes back as the month's last day;
+    // the binding has not changed then, so the column is told directly.
+    const columnaPicker = evento.target as { value?: string | number } | null;
+    if (columnaPicker && columnaPicker.value !== this.eleccion[columna]) {
+      columnaPicker.value = this.eleccion[columna];
+    }
   }
 
   cerrarPicker(): void {
