@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
@@ -126,6 +127,28 @@ describe('DataService', () => {
     expect(await servicio.validarToken()).toBe(false);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/logueo', { animated: true });
     http.expectNone(() => true);
+  });
+
+  it('moves to sign-in once while a move there is under way', async () => {
+    let terminar: (ok: boolean) => void = () => undefined;
+    nav.navigateRoot.mockReturnValue(new Promise<boolean>((r) => (terminar = r)));
+    expect(await servicio.validarToken()).toBe(false);
+    servicio.irALogueo();
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+    terminar(true);
+    await drenar();
+    servicio.irALogueo();
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not move when the router is already on its way to sign-in', async () => {
+    const router = TestBed.inject(Router);
+    vi.spyOn(router, 'currentNavigation').mockReturnValue({
+      extractedUrl: router.parseUrl('/logueo'),
+    } as ReturnType<Router['currentNavigation']>);
+    servicio.irALogueo();
+    expect(await servicio.validarToken()).toBe(false);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('loads a stored token on the first check and sends it', async () => {

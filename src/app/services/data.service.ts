@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { md5 } from 'js-md5';
 import { Observable, catchError, firstValueFrom, from, map, of, switchMap, timeout } from 'rxjs';
@@ -79,11 +80,13 @@ export class DataService {
   private token: string | null = null;
   /** Grows on every sign-out, so answers to requests sent before it are not cached. */
   private sesion = 0;
+  private haciaLogueo = false;
 
   constructor(
     private http: HttpClient,
     private nav: NavController,
     private almacen: AlmacenService,
+    private router: Router,
   ) {}
 
   // ---- Session ----
@@ -384,8 +387,25 @@ export class DataService {
 
   // ---- The request form ----
 
-  private irALogueo(): void {
-    void this.nav.navigateRoot('/logueo', { animated: true });
+  /**
+   * Replaces the stack with sign-in, unless a move there is under way or done: a second root
+   * move cancels the first, and the router then stacks sign-in over the shell instead.
+   */
+  irALogueo(): void {
+    if (this.haciaLogueo || this.destinoActual() === '/logueo') {
+      return;
+    }
+    this.haciaLogueo = true;
+    this.nav
+      .navigateRoot('/logueo', { animated: true })
+      .catch(() => false)
+      .finally(() => (this.haciaLogueo = false));
+  }
+
+  /** Where the router is going, or where it is when no navigation runs. */
+  private destinoActual(): string {
+    const enCurso = this.router.currentNavigation();
+    return (enCurso ? this.router.serializeUrl(enCurso.extractedUrl) : this.router.url).split('?')[0];
   }
 
   /** The session token for member actions; read from the store when none is held yet. */

@@ -67,6 +67,8 @@ describe('section menus', () => {
   let consulta: ConsultaAsegurado;
   let llamadas: string[];
   let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  /** Moves to sign-in go through the session service, which makes at most one at a time. */
+  let aLogueo: ReturnType<typeof vi.fn<() => void>>;
   let overlay: { creados: number; cerrados: number };
 
   beforeEach(() => {
@@ -96,7 +98,9 @@ describe('section menus', () => {
       },
     };
     nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
+    aLogueo = vi.fn<() => void>();
     const data: Partial<DataService> = {
+      irALogueo: aLogueo,
       validarToken: async () => (llamadas.push('token'), token),
       consultarAsegurado: async () => (llamadas.push('asegurado'), consulta),
     };
@@ -161,34 +165,21 @@ describe('section menus', () => {
     token = false;
     const fixture = await crear();
     expect(llamadas).toEqual(['token']);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('logueo', { animated: true });
+    expect(aLogueo).toHaveBeenCalled();
     expect(overlay).toEqual({ creados: 1, cerrados: 1 });
     expect(fixture.componentInstance.cargando).toBe(false);
-  });
-
-  it('does not move again when the session check is already on its way to sign-in', async () => {
-    token = false;
-    const router = TestBed.inject(Router);
-    const data = TestBed.inject(DataService);
-    data.validarToken = async () => {
-      void router.navigateByUrl('/logueo');
-      return false;
-    };
-    await crear();
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(overlay).toEqual({ creados: 1, cerrados: 1 });
   });
 
   it.each<[string, AseguradoDetalle, number]>([
     ['IniciarSesion set', { Nombres: 'Ana', Terminos: true, IniciarSesion: 1 }, 1],
     ['Terminos not set', { Nombres: 'Ana', Terminos: false }, 1],
-    ['both, moving once', { IniciarSesion: true }, 1],
+    ['both', { IniciarSesion: true }, 2],
     ['an empty record (failed fetch)', {}, 1],
   ])('%s sends the member to sign-in', async (_caso, asegurado, veces) => {
     consulta = { valido: Object.keys(asegurado).length > 0, asegurado };
     const fixture = await crear();
-    expect(nav.navigateRoot.mock.calls).toEqual(Array(veces).fill(['logueo', { animated: true }]));
-    expect(nav.navigateRoot).not.toHaveBeenCalledWith('terminos', expect.anything());
+    expect(aLogueo).toHaveBeenCalledTimes(veces);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(overlay.cerrados).toBe(1);
     expect(fixture.componentInstance.cargando).toBe(false);
   });

@@ -59,7 +59,6 @@ export abstract class MenuSeccion implements OnInit {
   filas: MenuItem[] = [];
   asegurado: AseguradoDetalle = {};
 
-  private haciaLogueo = false;
   private data = inject(DataService);
   private enlace = inject(EnlaceService);
   private nav = inject(NavController);
@@ -92,7 +91,7 @@ export abstract class MenuSeccion implements OnInit {
     const cargando = await this.pantalla.cargando();
     try {
       if (!(await this.data.validarToken())) {
-        this.irALogueo();
+        this.data.irALogueo();
         return;
       }
       const { asegurado } = await this.data.consultarAsegurado();
@@ -101,10 +100,10 @@ export abstract class MenuSeccion implements OnInit {
       this.menu = entradasDeSeccion(asegurado, this.seccion);
       this.filas = filasVisibles(this.menu);
       if (estaDefinido(asegurado.IniciarSesion)) {
-        this.irALogueo();
+        this.data.irALogueo();
       }
       if (!estaDefinido(asegurado.Terminos)) {
-        this.irALogueo();
+        this.data.irALogueo();
       }
     } finally {
       this.cargando = false;
@@ -115,24 +114,5 @@ export abstract class MenuSeccion implements OnInit {
   /** The menu's own address: its section inside the tab shell, or its flat root path. */
   private direccionPropia(): string {
     return this.router.serializeUrl(this.router.createUrlTree(['.'], { relativeTo: this.ruta }));
-  }
-
-  /**
-   * Once per screen, and not when sign-in is already on its way (the session check sends the
-   * member there itself): a second root move cancels the first, and the router then stacks
-   * sign-in on top of the shell instead of replacing it.
-   */
-  private irALogueo(): void {
-    if (this.haciaLogueo || this.destinoActual() === '/logueo') {
-      return;
-    }
-    this.haciaLogueo = true;
-    void this.nav.navigateRoot('logueo', { animated: true });
-  }
-
-  /** Where the router is going, or where it is when no navigation runs. */
-  private destinoActual(): string {
-    const enCurso = this.router.currentNavigation();
-    return enCurso ? this.router.serializeUrl(enCurso.extractedUrl) : this.router.url;
   }
 }

@@ -21,6 +21,7 @@ class DataFalso {
   clinica = new Subject<ClinicaDetalle>();
   coberturas = new Subject<RespuestaLista<CoberturaItem>>();
 
+  irALogueo = vi.fn();
   async validarToken(): Promise<boolean> {
     return this.token;
   }
@@ -130,7 +131,7 @@ describe('ClinicaPage', () => {
     await abrir('TODOS-12');
     expect(data.pedidos).toEqual([]);
     expect(cargador.abiertos).toBe(0);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('logueo', { animated: true });
+    expect(data.irALogueo).toHaveBeenCalledTimes(1);
   });
 
   it('when the member record cannot be had, sends no clinic request and removes the overlay at once', async () => {

@@ -70,7 +70,7 @@ export class ClinicaPage implements OnInit {
       this.cargando = false;
       await cargando.cerrar();
       if (this.pantalla.activa) {
-        void this.nav.navigateRoot('logueo', { animated: true });
+        this.data.irALogueo();
       }
       return;
     }

@@ -17,18 +17,24 @@ const FILAS: DependienteItem[] = [
 describe('InfoDependientePage', () => {
   let registro: AseguradoDetalle;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let aLogueo: ReturnType<typeof vi.fn<() => void>>;
   let token: boolean;
 
   beforeEach(() => {
     token = true;
     nav = { navigateRoot: vi.fn() };
+    aLogueo = vi.fn<() => void>();
     TestBed.configureTestingModule({
       imports: [InfoDependientePageModule],
       providers: [
         provideRouter([]),
         {
           provide: DataService,
-          useValue: { validarToken: async () => token, obtenerAsegurado: async () => ({ ...registro }) },
+          useValue: {
+            validarToken: async () => token,
+            obtenerAsegurado: async () => ({ ...registro }),
+            irALogueo: aLogueo,
+          },
         },
         { provide: NavController, useValue: nav },
         {
@@ -68,6 +74,6 @@ describe('InfoDependientePage', () => {
     token = false;
     registro = { Dependiente: { Status: true, Lista: FILAS } };
     expect(await filas()).toEqual([]);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('logueo', { animated: true });
+    expect(aLogueo).toHaveBeenCalledTimes(1);
   });
 });

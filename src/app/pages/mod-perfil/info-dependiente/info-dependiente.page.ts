@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, DependienteItem } from '../../../services/models';
@@ -20,7 +19,6 @@ export function dependientesDe(asegurado: AseguradoDetalle): DependienteItem[] {
 })
 export class InfoDependientePage implements OnInit {
   private data = inject(DataService);
-  private nav = inject(NavController);
   private pantalla = inject(PantallaService);
 
   asegurado: AseguradoDetalle = {};
@@ -36,7 +34,7 @@ export class InfoDependientePage implements OnInit {
         this.asegurado = await this.data.obtenerAsegurado();
         this.dependiente = dependientesDe(this.asegurado);
       } else {
-        void this.nav.navigateRoot('logueo', { animated: true });
+        this.data.irALogueo();
       }
     } finally {
       this.cargando = false;

@@ -24,6 +24,7 @@ class DataFalso {
   guardados: { codigo: string; dato: string }[] = [];
   resultadoGuardar = true;
   validarToken = vi.fn(async () => this.token);
+  irALogueo = vi.fn();
   obtenerAsegurado = vi.fn(() => this.respuestasAsegurado.shift() ?? Promise.resolve({ ...this.registro }));
   actualizarDatos = vi.fn(async (codigo: string, dato: string) => {
     this.guardados.push({ codigo, dato });
@@ -142,7 +143,7 @@ describe('InfoPersonalPage', () => {
   it('without a session goes to sign-in and still removes the overlay', async () => {
     data.token = false;
     await abrir();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('logueo', { animated: true });
+    expect(data.irALogueo).toHaveBeenCalledTimes(1);
     expect(data.obtenerAsegurado).not.toHaveBeenCalled();
     expect(cierres).toBe(1);
   });

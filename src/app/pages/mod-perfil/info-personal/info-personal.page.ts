@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
@@ -24,7 +24,6 @@ export function valorOGuion(valor: string | null | undefined): string {
 export class InfoPersonalPage implements OnInit, OnDestroy {
   private data = inject(DataService);
   private custom = inject(CustomService);
-  private nav = inject(NavController);
   private alertas = inject(AlertController);
   private pantalla = inject(PantallaService);
 
@@ -48,7 +47,7 @@ export class InfoPersonalPage implements OnInit, OnDestroy {
       if (this.validar) {
         await this.recargar();
       } else {
-        void this.nav.navigateRoot('logueo', { animated: true });
+        this.data.irALogueo();
       }
     } finally {
       this.cargando = false;

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esDireccionWeb } from '../../../services/enlace.service';
@@ -21,7 +20,6 @@ export function documentosDe(asegurado: AseguradoDetalle): DocumentoItem[] {
 })
 export class InfoPlanPage implements OnInit {
   private data = inject(DataService);
-  private nav = inject(NavController);
   private enlace = inject(EnlaceService);
   private pantalla = inject(PantallaService);
 
@@ -40,7 +38,7 @@ export class InfoPlanPage implements OnInit {
         this.asegurado = await this.data.obtenerAsegurado();
         this.documento = documentosDe(this.asegurado);
       } else {
-        void this.nav.navigateRoot('logueo', { animated: true });
+        this.data.irALogueo();
       }
     } finally {
       this.cargando = false;
