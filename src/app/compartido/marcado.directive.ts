@@ -1,4 +1,12 @@
-import { Directive, ElementRef, HostListener, Input, OnChanges, SecurityContext, inject } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  HostListener,
+  Input,
+  OnChanges,
+  SecurityContext,
+  inject,
+} from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { EnlaceService } from '../services/enlace.service';
@@ -16,7 +24,8 @@ export class MarcadoDirective implements OnChanges {
   private enlace = inject(EnlaceService);
 
   ngOnChanges(): void {
-    this.elemento.nativeElement.innerHTML = this.saneador.sanitize(SecurityContext.HTML, this.appMarcado ?? '') ?? '';
+    this.elemento.nativeElement.innerHTML =
+      this.saneador.sanitize(SecurityContext.HTML, this.appMarcado ?? '') ?? '';
   }
 
   @HostListener('click', ['$event'])

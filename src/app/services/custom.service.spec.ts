@@ -23,12 +23,18 @@ describe('CustomService', () => {
 
   it('shows an alert with the text and one "Aceptar" button, no title', async () => {
     await servicio.alertInfo('Es requerido tu usuario y clave.');
-    expect(alertas.create).toHaveBeenCalledWith({ message: 'Es requerido tu usuario y clave.', buttons: ['Aceptar'] });
+    expect(alertas.create).toHaveBeenCalledWith({
+      message: 'Es requerido tu usuario y clave.',
+      buttons: ['Aceptar'],
+    });
     expect(alerta.present).toHaveBeenCalled();
   });
 
   it.each([
-    [() => servicio.toastInfo('¡Genial!'), { message: '¡Genial!', duration: 2500, position: 'bottom', color: 'primary' }],
+    [
+      () => servicio.toastInfo('¡Genial!'),
+      { message: '¡Genial!', duration: 2500, position: 'bottom', color: 'primary' },
+    ],
     [
       () => servicio.toastInfoDuracion('Ubicación desactivada', 3, 'danger'),
       { message: 'Ubicación desactivada', duration: 3000, position: 'bottom', color: 'danger' },

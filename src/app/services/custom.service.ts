@@ -25,7 +25,12 @@ export class CustomService {
   }
 
   async toastInfoDuracion(mensaje: string, segundo: number, color: string): Promise<void> {
-    const toast = await this.toasts.create({ message: mensaje, duration: segundo * 1000, position: 'bottom', color });
+    const toast = await this.toasts.create({
+      message: mensaje,
+      duration: segundo * 1000,
+      position: 'bottom',
+      color,
+    });
     void toast.present();
   }
 

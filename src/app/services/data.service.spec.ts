@@ -45,7 +45,10 @@ describe('request form', () => {
   });
 
   it.each([
-    [{ codigo: 'BENODO', latitud: -12.0464, longitud: -77.0428 }, '{"codigo":"BENODO","latitud":-12.0464,"longitud":-77.0428}'],
+    [
+      { codigo: 'BENODO', latitud: -12.0464, longitud: -77.0428 },
+      '{"codigo":"BENODO","latitud":-12.0464,"longitud":-77.0428}',
+    ],
     [{ peso: 48, estatura: 160, imc: 18.7 }, '{"peso":48,"estatura":160,"imc":18.7}'],
     [{ imc: 12.0 }, '{"imc":12}'],
     [{ idmedico: null }, '{"idmedico":null}'],
@@ -167,7 +170,11 @@ describe('DataService', () => {
     almacen.datos.set('token', 't');
     const copia = servicio.obtenerAsegurado();
     (await esperarPeticion('AseguradoSeleccionar')).flush(
-      JSON.stringify({ Status: true, Nombres: 'Ana', Documento: { Status: true, Lista: [{ Documento: 'D' }] } }),
+      JSON.stringify({
+        Status: true,
+        Nombres: 'Ana',
+        Documento: { Status: true, Lista: [{ Documento: 'D' }] },
+      }),
     );
     const asegurado = await copia;
     asegurado.Nombres = 'Otra';

@@ -53,7 +53,10 @@ export const ESPERA_MAXIMA_MS = 30000;
 
 /** Percent-encodes every UTF-8 byte except A-Z a-z 0-9 - . _ ~ (unlike encodeURIComponent, also !'()*). */
 export function codificar(valor: string): string {
-  const bienFormado = valor.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD');
+  const bienFormado = valor.replace(
+    /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
+    '\uFFFD',
+  );
   return encodeURIComponent(bienFormado).replace(
     /[!'()*]/g,
     (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
@@ -117,11 +120,17 @@ export class DataService {
   }
 
   async validarAseguradoToken(): Promise<boolean> {
-    return this.validarRegistro('AseguradoSeleccionar', (r: AseguradoDetalle) => (this.aseguradoDetalleModel = r));
+    return this.validarRegistro(
+      'AseguradoSeleccionar',
+      (r: AseguradoDetalle) => (this.aseguradoDetalleModel = r),
+    );
   }
 
   async validarPlanSaludToken(): Promise<boolean> {
-    return this.validarRegistro('PlanSaludSeleccionar', (r: PlanSaludDetalle) => (this.planSaludDetalleModel = r));
+    return this.validarRegistro(
+      'PlanSaludSeleccionar',
+      (r: PlanSaludDetalle) => (this.planSaludDetalleModel = r),
+    );
   }
 
   /** Fetches the member record afresh and gives a shallow copy of the held one. */
@@ -297,10 +306,20 @@ export class DataService {
     idprovincia: ValorServicio,
     iddistrito: ValorServicio,
   ): Observable<RespuestaLista<ClinicaItem>> {
-    return this.consultar('ClinicaCercanaFiltrar', { latitud, longitud, iddepartamento, idprovincia, iddistrito });
+    return this.consultar('ClinicaCercanaFiltrar', {
+      latitud,
+      longitud,
+      iddepartamento,
+      idprovincia,
+      iddistrito,
+    });
   }
 
-  listarChequeoClinicas(codigo: string, latitud: number, longitud: number): Observable<RespuestaLista<ClinicaItem>> {
+  listarChequeoClinicas(
+    codigo: string,
+    latitud: number,
+    longitud: number,
+  ): Observable<RespuestaLista<ClinicaItem>> {
     return this.consultar('ClinicaChequeoListar', { codigo, latitud, longitud });
   }
 
@@ -334,7 +353,14 @@ export class DataService {
     idprovincia: ValorServicio,
     iddistrito: ValorServicio,
   ): Observable<RespuestaLista<ClinicaItem>> {
-    return this.consultar('ClinicaFiltrar', { codigo, latitud, longitud, iddepartamento, idprovincia, iddistrito });
+    return this.consultar('ClinicaFiltrar', {
+      codigo,
+      latitud,
+      longitud,
+      iddepartamento,
+      idprovincia,
+      iddistrito,
+    });
   }
 
   obtenerClinica(idclinica: number | null, latitud: number, longitud: number): Observable<ClinicaDetalle> {
@@ -349,7 +375,10 @@ export class DataService {
     return this.consultar('ChequeoListar', 'empty');
   }
 
-  listarCoberturaClinica(idclinica: number | null, codigo = 'TODOS'): Observable<RespuestaLista<CoberturaItem>> {
+  listarCoberturaClinica(
+    idclinica: number | null,
+    codigo = 'TODOS',
+  ): Observable<RespuestaLista<CoberturaItem>> {
     return this.consultar('CoberturaClinicaListar', { idclinica, codigo });
   }
 
@@ -357,7 +386,10 @@ export class DataService {
     return this.consultar('CoberturaMedicoDomicilioListar', 'empty');
   }
 
-  listarCoberturaBeneficio(beneficio: string, codigo = 'TODOS'): Observable<RespuestaLista<CoberturaBeneficioItem>> {
+  listarCoberturaBeneficio(
+    beneficio: string,
+    codigo = 'TODOS',
+  ): Observable<RespuestaLista<CoberturaBeneficioItem>> {
     return this.consultar('CoberturaBeneficioListar', { beneficio, codigo });
   }
 
@@ -377,7 +409,11 @@ export class DataService {
     return this.consultar('PromocionSeleccionar', { idpromocion });
   }
 
-  listarMedico(idclinica: number | null, filtro: string, pagina: number): Observable<RespuestaLista<MedicoItem>> {
+  listarMedico(
+    idclinica: number | null,
+    filtro: string,
+    pagina: number,
+  ): Observable<RespuestaLista<MedicoItem>> {
     return this.consultar('MedicoListar', { idclinica, filtro, pagina });
   }
 

@@ -39,7 +39,9 @@ export class DispositivoService {
 
   /** Calls back on every loss and return of the network connection. */
   async escucharRed(alPerder: () => void, alVolver: () => void): Promise<void> {
-    await Network.addListener('networkStatusChange', (estado) => (estado.connected ? alVolver() : alPerder()));
+    await Network.addListener('networkStatusChange', (estado) =>
+      estado.connected ? alVolver() : alPerder(),
+    );
   }
 
   /** Whether the device's location service is on (the check throws when it is off). */

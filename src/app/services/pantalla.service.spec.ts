@@ -9,7 +9,10 @@ function cargadorFalso() {
   const elementos: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
   const ctrl = {
     create: vi.fn(async () => {
-      const elemento = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+      const elemento = {
+        present: vi.fn().mockResolvedValue(undefined),
+        dismiss: vi.fn().mockResolvedValue(true),
+      };
       elementos.push(elemento);
       return elemento;
     }),

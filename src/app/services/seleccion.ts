@@ -1,6 +1,9 @@
 import { OpcionItem } from './models';
 
 /** The `campo` of every ticked choice, in list order (never in the order of ticking). */
-export function marcados(opciones: readonly OpcionItem[] | null | undefined, campo: 'Valor' | 'Texto'): string[] {
+export function marcados(
+  opciones: readonly OpcionItem[] | null | undefined,
+  campo: 'Valor' | 'Texto',
+): string[] {
   return (opciones ?? []).filter((o) => o.Checked === true).map((o) => String(o[campo] ?? ''));
 }
