@@ -8,7 +8,13 @@ import { AsistenciaNutricionalPageRoutingModule } from './asistencia-nutricional
 import { AsistenciaNutricionalPage } from './asistencia-nutricional.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, AsistenciaModule, AsistenciaNutricionalPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    CompartidoModule,
+    AsistenciaModule,
+    AsistenciaNutricionalPageRoutingModule,
+  ],
   declarations: [AsistenciaNutricionalPage],
 })
 export class AsistenciaNutricionalPageModule {}

@@ -8,7 +8,13 @@ import { AsistenciaPsicologicaPageRoutingModule } from './asistencia-psicologica
 import { AsistenciaPsicologicaPage } from './asistencia-psicologica.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, AsistenciaModule, AsistenciaPsicologicaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    CompartidoModule,
+    AsistenciaModule,
+    AsistenciaPsicologicaPageRoutingModule,
+  ],
   declarations: [AsistenciaPsicologicaPage],
 })
 export class AsistenciaPsicologicaPageModule {}

@@ -126,13 +126,19 @@ describe.each(CASOS)('$nombre assistance', (caso) => {
       miembro.resolver({ Status: true, [fecha]: '12/03/2025' });
       await drenar();
     }
-    expect(pedidos).toEqual(fecha ? ['AseguradoSeleccionar', 'PlanSaludSeleccionar'] : ['PlanSaludSeleccionar']);
+    expect(pedidos).toEqual(
+      fecha ? ['AseguradoSeleccionar', 'PlanSaludSeleccionar'] : ['PlanSaludSeleccionar'],
+    );
     fixture.detectChanges();
     expect(abiertos).toBe(1);
     expect(el.querySelector('ion-footer')).toBeNull();
     expect(el.querySelector('.app-content')).toBeNull();
 
-    plan.resolver({ Status: true, [caso.celular]: 'https://wa.me/51987000333', [caso.email]: 'mailto:a@b.example' });
+    plan.resolver({
+      Status: true,
+      [caso.celular]: 'https://wa.me/51987000333',
+      [caso.email]: 'mailto:a@b.example',
+    });
     await drenar();
     fixture.detectChanges();
     expect(abiertos).toBe(0);
@@ -154,7 +160,11 @@ describe.each(CASOS)('$nombre assistance', (caso) => {
   it.each<[string, PlanSaludDetalle, string[]]>([
     ['only the e-mail', { [caso.celular]: '', [caso.email]: 'mailto:a@b.example' }, ['Vía Mail']],
     ['neither', {}, []],
-    ['unsafe or relative addresses', { [caso.celular]: 'javascript:alert(1)', [caso.email]: '/contacto' }, []],
+    [
+      'unsafe or relative addresses',
+      { [caso.celular]: 'javascript:alert(1)', [caso.email]: '/contacto' },
+      [],
+    ],
   ])('a plan with %s', async (_c, registro, esperados) => {
     miembro.resolver({ Status: true });
     plan.resolver({ Status: true, ...registro });

@@ -148,7 +148,9 @@ describe('CalculoImcPage', () => {
     pagina.soltarEstatura(slider(160));
     pagina.mostrarImc();
     fixture.detectChanges();
-    expect(el.querySelector('.tile-dieta')?.getAttribute('href')).toBe('/app/mod-bienestar/dieta-nutricional/mp');
+    expect(el.querySelector('.tile-dieta')?.getAttribute('href')).toBe(
+      '/app/mod-bienestar/dieta-nutricional/mp',
+    );
     expect(texto(el, 'ion-footer ion-button')).toBe('Calcula tu IMC');
     expect(el.querySelector('.boton-guardar')).toBeNull();
     pagina.mostrarImc();
@@ -171,26 +173,29 @@ describe('CalculoImcPage', () => {
     ['no height', { Peso: 70, Estatura: null }],
     ['a zero height', { Peso: 70, Estatura: 0 }],
     ['a zero weight', { Peso: 0, Estatura: 170 }],
-  ])('a record with %s shows a placeholder and saves nothing until the sliders give an index', async (_c, medidas) => {
-    registro = { Status: true, ...medidas };
-    const el = await abrir();
-    expect(el.textContent).not.toContain('NaN');
-    expect(texto(el, '.imc-numero')).toBe('--');
-    expect(el.querySelector<HTMLElement & { disabled: boolean }>('.boton-guardar')?.disabled).toBe(true);
-    await pagina.guardarImc();
-    expect(guardados).toEqual([]);
-    pagina.mostrarImc();
-    fixture.detectChanges();
-    expect(el.querySelector('.tile-dieta')?.getAttribute('href')).toBeFalsy();
-    pagina.mostrarImc();
+  ])(
+    'a record with %s shows a placeholder and saves nothing until the sliders give an index',
+    async (_c, medidas) => {
+      registro = { Status: true, ...medidas };
+      const el = await abrir();
+      expect(el.textContent).not.toContain('NaN');
+      expect(texto(el, '.imc-numero')).toBe('--');
+      expect(el.querySelector<HTMLElement & { disabled: boolean }>('.boton-guardar')?.disabled).toBe(true);
+      await pagina.guardarImc();
+      expect(guardados).toEqual([]);
+      pagina.mostrarImc();
+      fixture.detectChanges();
+      expect(el.querySelector('.tile-dieta')?.getAttribute('href')).toBeFalsy();
+      pagina.mostrarImc();
 
-    pagina.soltarPeso(slider(70));
-    pagina.soltarEstatura(slider(170));
-    fixture.detectChanges();
-    expect(texto(el, '.imc-numero')).toBe('24.2');
-    await pagina.guardarImc();
-    expect(guardados).toEqual([[70, 170, 24.2]]);
-  });
+      pagina.soltarPeso(slider(70));
+      pagina.soltarEstatura(slider(170));
+      fixture.detectChanges();
+      expect(texto(el, '.imc-numero')).toBe('24.2');
+      await pagina.guardarImc();
+      expect(guardados).toEqual([[70, 170, 24.2]]);
+    },
+  );
 
   it('without a session goes to sign-in and asks for no record', async () => {
     sesion = false;

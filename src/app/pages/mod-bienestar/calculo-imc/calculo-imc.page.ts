@@ -69,7 +69,8 @@ export class CalculoImcPage implements OnInit {
   }
 
   calcularImc(): void {
-    const imc = this.peso !== null && this.estatura !== null ? indiceMasaCorporal(this.peso, this.estatura) : NaN;
+    const imc =
+      this.peso !== null && this.estatura !== null ? indiceMasaCorporal(this.peso, this.estatura) : NaN;
     // A zero or missing measure gives no number, or an index of 0: nothing to show or save.
     if (!Number.isFinite(imc) || imc <= 0) {
       this.imc = null;

@@ -9,7 +9,12 @@ import { DirectorioEmergenciaPageModule } from './directorio-emergencia.module';
 import { DirectorioEmergenciaPage } from './directorio-emergencia.page';
 
 const ENTRADAS: DirectorioItem[] = [
-  { Nombre: 'Bomberos', Enlace: 'tel:116', Estilo: 'fila-roja', Icono: '/assets/icon/icon-menu-telefono.svg' },
+  {
+    Nombre: 'Bomberos',
+    Enlace: 'tel:116',
+    Estilo: 'fila-roja',
+    Icono: '/assets/icon/icon-menu-telefono.svg',
+  },
   { Nombre: 'Central de Emergencias', Enlace: '/app/mod-salud', Estilo: '', Icono: 'javascript:alert(1)' },
   { Nombre: 'Policía', Enlace: 'javascript:alert(1)' },
 ];
