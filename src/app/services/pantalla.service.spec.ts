@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
+import { DataService } from './data.service';
 import { PantallaService } from './pantalla.service';
 
 function cargadorFalso() {
@@ -24,15 +25,18 @@ describe('PantallaService', () => {
   let pantalla: PantallaService;
   let cargador: ReturnType<typeof cargadorFalso>;
   let ruta: { snapshot: { paramMap: ReturnType<typeof convertToParamMap> } };
+  let sesion: { valida: boolean; validarToken: () => Promise<boolean>; irALogueo: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     cargador = cargadorFalso();
     ruta = { snapshot: { paramMap: convertToParamMap({ param: 'TODOS-12' }) } };
+    sesion = { valida: true, validarToken: async () => sesion.valida, irALogueo: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         PantallaService,
         { provide: LoadingController, useValue: cargador.ctrl },
         { provide: ActivatedRoute, useValue: ruta },
+        { provide: DataService, useValue: sesion },
       ],
     });
     pantalla = TestBed.inject(PantallaService);
@@ -103,6 +107,25 @@ describe('PantallaService', () => {
     nueva.next('nueva');
     vieja.next('vieja');
     expect(vistas).toEqual(['nueva']);
+  });
+
+  describe('entry session check', () => {
+    it.each([
+      [true, ['cargar'], 0],
+      [false, [], 1],
+    ])('with a session %s: loads %j, sign-in moves %i', async (valida, pasos, movidas) => {
+      sesion.valida = valida;
+      const hechos: string[] = [];
+      expect(await pantalla.conSesion(async () => void hechos.push('cargar'))).toBe(valida);
+      expect(hechos).toEqual(pasos);
+      expect(sesion.irALogueo).toHaveBeenCalledTimes(movidas);
+      expect(cargador.elementos[0].dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('removes the overlay when the load fails', async () => {
+      await expect(pantalla.conSesion(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+      expect(cargador.elementos[0].dismiss).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a cancelled timer never runs', async () => {

@@ -1,7 +1,9 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
+
+import { DataService } from './data.service';
 
 /** A loading overlay of one screen; closing it twice is harmless. */
 export interface Cargando {
@@ -16,6 +18,7 @@ export interface Cargando {
 export class PantallaService implements OnDestroy {
   private cargadorCtrl = inject(LoadingController);
   private ruta = inject(ActivatedRoute, { optional: true });
+  private inyector = inject(Injector);
 
   private terminada = false;
   private parametro: string | null | undefined;
@@ -69,6 +72,26 @@ export class PantallaService implements OnDestroy {
     const cargando = await this.cargando(mensaje);
     this.temporizador(ms, () => void cargando.cerrar());
     return cargando;
+  }
+
+  /**
+   * The entry check of screens that need a signed-in member: under the loading overlay, the
+   * stored session, then the screen's own `cargar`; without a session, sign-in. Gives whether
+   * there was a session.
+   */
+  async conSesion(cargar: () => Promise<void>): Promise<boolean> {
+    const data = this.inyector.get(DataService);
+    const cargando = await this.cargando();
+    try {
+      if (!(await data.validarToken())) {
+        data.irALogueo();
+        return false;
+      }
+      await cargar();
+      return true;
+    } finally {
+      await cargando.cerrar();
+    }
   }
 
   /** Runs `accion` once after `ms`, unless the screen is gone; gives a function that cancels it. */

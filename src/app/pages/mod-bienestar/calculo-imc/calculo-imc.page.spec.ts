@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
@@ -53,7 +53,7 @@ describe('CalculoImcPage', () => {
   let guardados: [number, number, number][];
   let respuestaGuardar: boolean;
   let mensajes: string[];
-  let navegar: ReturnType<typeof vi.fn>;
+  let navegar: ReturnType<typeof vi.fn<(ruta: string, opciones: object) => void>>;
   let abiertos: number;
 
   beforeEach(() => {
@@ -63,7 +63,7 @@ describe('CalculoImcPage', () => {
     respuestaGuardar = true;
     mensajes = [];
     abiertos = 0;
-    navegar = vi.fn();
+    navegar = vi.fn<(ruta: string, opciones: object) => void>();
     TestBed.configureTestingModule({
       imports: [CalculoImcPageModule],
       providers: [
@@ -72,6 +72,7 @@ describe('CalculoImcPage', () => {
           provide: DataService,
           useValue: {
             validarToken: async () => sesion,
+            irALogueo: () => navegar('/logueo', { animated: true }),
             obtenerAsegurado: async () => ({ ...registro }),
             insertarImc: async (peso: number, estatura: number, imc: number) => {
               guardados.push([peso, estatura, imc]);
@@ -86,7 +87,6 @@ describe('CalculoImcPage', () => {
             alertInfo: async (m: string) => void mensajes.push(`alerta: ${m}`),
           },
         },
-        { provide: NavController, useValue: { navigateRoot: navegar } },
         {
           provide: LoadingController,
           useValue: {

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
@@ -36,7 +35,6 @@ export class CalculoImcPage implements OnInit {
 
   private readonly data = inject(DataService);
   private readonly custom = inject(CustomService);
-  private readonly nav = inject(NavController);
   private readonly pantalla = inject(PantallaService);
 
   get imcValido(): boolean {
@@ -50,21 +48,16 @@ export class CalculoImcPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.cargando = true;
-    const cargando = await this.pantalla.cargando();
     try {
-      this.validar = await this.data.validarToken();
-      if (!this.validar) {
-        void this.nav.navigateRoot('/logueo', { animated: true });
-        return;
-      }
-      this.asegurado = await this.data.obtenerAsegurado();
-      this.peso = medida(this.asegurado.Peso);
-      this.estatura = medida(this.asegurado.Estatura);
-      this.calcularImc();
-      this.mostrar = true;
+      this.validar = await this.pantalla.conSesion(async () => {
+        this.asegurado = await this.data.obtenerAsegurado();
+        this.peso = medida(this.asegurado.Peso);
+        this.estatura = medida(this.asegurado.Estatura);
+        this.calcularImc();
+        this.mostrar = true;
+      });
     } finally {
       this.cargando = false;
-      await cargando.cerrar();
     }
   }
 

@@ -27,18 +27,13 @@ export class InfoDependientePage implements OnInit {
   validar = false;
 
   async ngOnInit(): Promise<void> {
-    const cargando = await this.pantalla.cargando();
     try {
-      this.validar = await this.data.validarToken();
-      if (this.validar) {
+      this.validar = await this.pantalla.conSesion(async () => {
         this.asegurado = await this.data.obtenerAsegurado();
         this.dependiente = dependientesDe(this.asegurado);
-      } else {
-        this.data.irALogueo();
-      }
+      });
     } finally {
       this.cargando = false;
-      await cargando.cerrar();
     }
   }
 }

@@ -41,17 +41,10 @@ export class InfoPersonalPage implements OnInit, OnDestroy {
   private abriendo = false;
 
   async ngOnInit(): Promise<void> {
-    const cargando = await this.pantalla.cargando();
     try {
-      this.validar = await this.data.validarToken();
-      if (this.validar) {
-        await this.recargar();
-      } else {
-        this.data.irALogueo();
-      }
+      this.validar = await this.pantalla.conSesion(() => this.recargar());
     } finally {
       this.cargando = false;
-      await cargando.cerrar();
     }
   }
 
