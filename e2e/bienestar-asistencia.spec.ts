@@ -1,19 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, sesionDirecta, test } from './support/fixtures';
-
-/** Records what the app opens outside instead of opening it. */
-async function registrarAperturas(page: Page): Promise<() => Promise<unknown[][]>> {
-  await page.addInitScript(() => {
-    const abiertas: unknown[][] = [];
-    (window as unknown as { __abiertas: unknown[][] }).__abiertas = abiertas;
-    window.open = (...argumentos: unknown[]) => {
-      abiertas.push(argumentos);
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __abiertas: unknown[][] }).__abiertas);
-}
+import { registrarVentanas, ventanas } from './support/pasos';
 
 const contactos = (page: Page, pagina: string) => page.locator(`${pagina} .contactos ion-button`);
 
@@ -22,7 +10,7 @@ test('nutrition: member then plan, both buttons in order opening their addresses
   backend,
 }) => {
   await sesionDirecta(page);
-  const abiertas = await registrarAperturas(page);
+  await registrarVentanas(page);
   await page.goto('/app/mod-bienestar/asistencia-nutricional');
   const pantalla = page.locator('app-asistencia-nutricional');
   await expect(pantalla.locator('.apptitle')).toHaveText('Asistencia Nutricional');
@@ -38,7 +26,7 @@ test('nutrition: member then plan, both buttons in order opening their addresses
 
   await contactos(page, 'app-asistencia-nutricional').nth(0).click();
   await contactos(page, 'app-asistencia-nutricional').nth(1).click();
-  expect(await abiertas()).toEqual([
+  expect(await ventanas(page)).toEqual([
     [
       'https://wa.me/51987000333?text=Hola%2C%20quisiera%20una%20orientaci%C3%B3n%20nutricional',
       '_blank',

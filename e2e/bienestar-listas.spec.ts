@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, guardarCaptura, sesionDirecta, test } from './support/fixtures';
+import { registrarVentanas, ventanas } from './support/pasos';
 
 const promociones = (page: Page) => page.locator('app-descuento-promocion');
 const botonCategoria = (page: Page, nombre: string) =>
@@ -180,20 +181,13 @@ test.describe('emergency directory', () => {
         ],
       },
     });
-    await page.addInitScript(() => {
-      const abiertas: unknown[][] = [];
-      (window as unknown as { __abiertas: unknown[][] }).__abiertas = abiertas;
-      window.open = (...argumentos: unknown[]) => {
-        abiertas.push(argumentos);
-        return null;
-      };
-    });
+    await registrarVentanas(page);
     await page.goto('/app/mod-bienestar/directorio-emergencia');
     const filas = page.locator('app-directorio-emergencia ion-item');
     await expect(filas).toHaveText(['Bomberos', 'Portal interno'], { timeout: 6000 });
     await filas.nth(0).click();
     await filas.nth(1).click();
-    const abiertas = await page.evaluate(() => (window as unknown as { __abiertas: unknown[][] }).__abiertas);
+    const abiertas = await ventanas(page);
     expect(abiertas).toEqual([['tel:116', '_blank', 'noopener']]);
     await expect(page).toHaveURL(/directorio-emergencia$/);
   });

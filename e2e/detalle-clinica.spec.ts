@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.demo';
 import { expect, guardarCaptura, sesionDirecta, test } from './support/fixtures';
+import { registrarVentanas, ventanas } from './support/pasos';
 
 interface RegistroMapa {
   mapas: {
@@ -29,18 +30,6 @@ const CLINICA_12 = {
   Latitud: -12.1201,
   Longitud: -77.0215,
 };
-
-/** Outside links are recorded instead of opened. */
-async function registrarVentanas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const abiertas: unknown[][] = [];
-    (window as unknown as { __abiertas: unknown[][] }).__abiertas = abiertas;
-    window.open = (...argumentos: unknown[]) => {
-      abiertas.push(argumentos);
-      return null;
-    };
-  });
-}
 
 const botones = (page: Page) => page.locator('app-clinica ion-content ion-button.app-boton');
 
@@ -97,9 +86,7 @@ test('a nearby clinic asks for the clinic at the default position and its covera
   ]);
 
   await botones(page).filter({ hasText: 'Hacer Llamada' }).click();
-  expect(await page.evaluate(() => (window as unknown as { __abiertas: unknown[][] }).__abiertas)).toEqual([
-    ['tel:+5112345678', '_blank', 'noopener'],
-  ]);
+  expect(await ventanas(page)).toEqual([['tel:+5112345678', '_blank', 'noopener']]);
 
   const registro = await esperarMarcador(page);
   expect(registro.mapas).toHaveLength(1);

@@ -1,21 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, guardarCaptura, MIEMBRO_SIN_TERMINOS, sesionDirecta, test } from './support/fixtures';
-
-/** Outside links are recorded instead of opened. */
-async function registrarVentanas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const abiertas: unknown[][] = [];
-    (window as unknown as { __abiertas: unknown[][] }).__abiertas = abiertas;
-    window.open = (...argumentos: unknown[]) => {
-      abiertas.push(argumentos);
-      return null;
-    };
-  });
-}
-
-const ventanas = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __abiertas: unknown[][] }).__abiertas);
+import { registrarVentanas, ventanas } from './support/pasos';
 
 /** The value under an editable row's label. */
 const editable = (page: Page, campo: string): Locator =>

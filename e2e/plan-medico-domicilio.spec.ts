@@ -1,17 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, guardarCaptura, sesionDirecta, test } from './support/fixtures';
-
-async function registrarVentanas(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const abiertas: unknown[][] = [];
-    (window as unknown as { __abiertas: unknown[][] }).__abiertas = abiertas;
-    window.open = (...argumentos: unknown[]) => {
-      abiertas.push(argumentos);
-      return null;
-    };
-  });
-}
+import { registrarVentanas, ventanas } from './support/pasos';
 
 const pantalla = (page: Page) => page.locator('app-medico-domicilio');
 
@@ -63,9 +53,7 @@ test('the coverage grid under its heading, and the call button that dials the pl
   await expect(llamar).toHaveText('Hacer Llamada');
   await expect(llamar).toHaveAttribute('href', 'tel:+5116123030');
   await llamar.click();
-  expect(await page.evaluate(() => (window as unknown as { __abiertas: unknown[][] }).__abiertas)).toEqual([
-    ['tel:+5116123030', '_blank', 'noopener'],
-  ]);
+  expect(await ventanas(page)).toEqual([['tel:+5116123030', '_blank', 'noopener']]);
   expect(page.url()).toContain('/app/mod-salud/medico-domicilio');
 });
 
