@@ -60,7 +60,7 @@ export class ClinicaCercanaPage extends ClinicaListaBase {
     });
   }
 
-  protected pedirLista(): Observable<RespuestaLista<ClinicaItem>> {
+  protected override pedirLista(): Observable<RespuestaLista<ClinicaItem>> {
     return this.data.filtrarClinicasCercanas(
       this.latitud,
       this.longitud,

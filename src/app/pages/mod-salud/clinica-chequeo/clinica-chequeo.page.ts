@@ -39,7 +39,7 @@ export class ClinicaChequeoPage extends ClinicaListaBase implements OnInit {
     super.ngOnInit();
   }
 
-  protected pedirLista(): Observable<RespuestaLista<ClinicaItem>> {
+  protected override pedirLista(): Observable<RespuestaLista<ClinicaItem>> {
     return this.data.filtrarChequeoClinicas(
       this.codigo,
       this.latitud,

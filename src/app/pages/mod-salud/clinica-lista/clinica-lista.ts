@@ -19,7 +19,8 @@ export const ESPERA_LISTA_MS = 3000;
 
 /**
  * A clinic list: rows of one list code under a place filter, narrowed by name on the device.
- * Each list gives its code, title, request and item route; the screen provides `PantallaService`.
+ * Each list gives its code, title and item route, and its own request where it is not the plain
+ * list by code; the screen provides `PantallaService`.
  */
 @Directive({ standalone: false })
 export abstract class ClinicaListaBase implements OnInit {
@@ -51,7 +52,16 @@ export abstract class ClinicaListaBase implements OnInit {
   protected abstract readonly rutaItem: string;
 
   /** The list request with the screen's current code, position and place. */
-  protected abstract pedirLista(): Observable<RespuestaLista<ClinicaItem>>;
+  protected pedirLista(): Observable<RespuestaLista<ClinicaItem>> {
+    return this.data.filtrarClinicas(
+      this.codigo,
+      this.latitud,
+      this.longitud,
+      this.iddepartamento,
+      this.idprovincia,
+      this.iddistrito,
+    );
+  }
 
   ngOnInit(): void {
     void this.cargar();
