@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AlmacenService } from './almacen.service';
 import { DataService, ESPERA_MAXIMA_MS, codificar, construirConsulta, hashClave } from './data.service';
+import { drenar } from '../../testing/falsos';
 
 /** The device store, in memory. */
 class AlmacenFalso {
@@ -22,9 +23,6 @@ class AlmacenFalso {
     this.datos.clear();
   }
 }
-
-/** Lets pending promise callbacks (store reads, awaits) run. */
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
 
 function consultaDe(url: string): URLSearchParams {
   return new URLSearchParams(url.slice(url.indexOf('?') + 1));

@@ -8,8 +8,7 @@ import { AseguradoDetalle, MenuItem } from '../../services/models';
 import { entradasDeSeccion, filasVisibles, resolverEnlace } from './menu-seccion';
 import { TabSaludPage } from './tab-salud/tab-salud.page';
 import { TabSaludPageModule } from './tab-salud/tab-salud.module';
-
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
+import { drenar } from '../../../testing/falsos';
 
 @Component({ template: '', standalone: true })
 class Vacia {}

@@ -11,14 +11,7 @@ import { AsistenciaNutricionalPage } from '../asistencia-nutricional/asistencia-
 import { AsistenciaNutricionalPageModule } from '../asistencia-nutricional/asistencia-nutricional.module';
 import { AsistenciaPsicologicaPage } from '../asistencia-psicologica/asistencia-psicologica.page';
 import { AsistenciaPsicologicaPageModule } from '../asistencia-psicologica/asistencia-psicologica.module';
-
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
-
-function pendiente<T>() {
-  let resolver!: (valor: T) => void;
-  const promesa = new Promise<T>((r) => (resolver = r));
-  return { promesa, resolver };
-}
+import { drenar, pendiente } from '../../../../testing/falsos';
 
 interface Caso {
   nombre: string;

@@ -8,8 +8,8 @@ import { AseguradoDetalle } from '../../../services/models';
 import { CalculoImcPageModule } from './calculo-imc.module';
 import { CalculoImcPage } from './calculo-imc.page';
 import { categoriaImc, indiceMasaCorporal } from './imc';
+import { drenar } from '../../../../testing/falsos';
 
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
 const slider = (value: number) => new CustomEvent('ionKnobMoveEnd', { detail: { value } });
 
 describe('body-mass index', () => {

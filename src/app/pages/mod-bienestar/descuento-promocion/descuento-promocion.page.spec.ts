@@ -7,8 +7,8 @@ import { DataService } from '../../../services/data.service';
 import { PromocionCategoriaItem, PromocionItem, RespuestaLista } from '../../../services/models';
 import { DescuentoPromocionPageModule } from './descuento-promocion.module';
 import { DescuentoPromocionPage } from './descuento-promocion.page';
+import { drenar } from '../../../../testing/falsos';
 
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
 const cambio = (value: string) => new CustomEvent('ionChange', { detail: { value } });
 
 const CATEGORIAS: PromocionCategoriaItem[] = [

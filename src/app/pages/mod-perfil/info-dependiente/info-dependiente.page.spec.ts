@@ -6,8 +6,7 @@ import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, DependienteItem } from '../../../services/models';
 import { InfoDependientePageModule } from './info-dependiente.module';
 import { InfoDependientePage } from './info-dependiente.page';
-
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
+import { drenar } from '../../../../testing/falsos';
 
 const FILAS: DependienteItem[] = [
   { Nombres: 'Lucía', Apellidos: 'Quispe Rojas', Parentesco: 'Hija' },

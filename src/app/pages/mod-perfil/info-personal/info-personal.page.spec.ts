@@ -7,15 +7,7 @@ import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle } from '../../../services/models';
 import { InfoPersonalPageModule } from './info-personal.module';
 import { InfoPersonalPage, valorOGuion } from './info-personal.page';
-
-/** A promise settled from the test. */
-function pendiente<T>() {
-  let resolver!: (valor: T) => void;
-  const promesa = new Promise<T>((r) => (resolver = r));
-  return { promesa, resolver };
-}
-
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
+import { drenar, pendiente } from '../../../../testing/falsos';
 
 class DataFalso {
   token = true;

@@ -7,8 +7,7 @@ import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, DocumentoItem, RespuestaLista } from '../../../services/models';
 import { InfoPlanPageModule } from './info-plan.module';
 import { InfoPlanPage, documentosDe } from './info-plan.page';
-
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
+import { drenar } from '../../../../testing/falsos';
 
 const DOCS: DocumentoItem[] = [
   { Documento: 'Condiciones', Adjunto: 'https://docs.example/condiciones.pdf' },

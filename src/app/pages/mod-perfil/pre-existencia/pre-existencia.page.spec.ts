@@ -8,8 +8,7 @@ import { DataService } from '../../../services/data.service';
 import { OpcionItem, RespuestaLista } from '../../../services/models';
 import { PreExistenciaPageModule } from './pre-existencia.module';
 import { PreExistenciaPage } from './pre-existencia.page';
-
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
+import { drenar } from '../../../../testing/falsos';
 
 function marca(checked: boolean): Event {
   return new CustomEvent('ionChange', { detail: { checked } });

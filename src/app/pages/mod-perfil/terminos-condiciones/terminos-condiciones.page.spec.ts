@@ -7,8 +7,7 @@ import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle } from '../../../services/models';
 import { TerminosCondicionesPageModule } from './terminos-condiciones.module';
 import { TerminosCondicionesPage } from './terminos-condiciones.page';
-
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
+import { drenar } from '../../../../testing/falsos';
 
 describe('TerminosCondicionesPage', () => {
   let registro: AseguradoDetalle;

@@ -16,6 +16,7 @@ import { DataService } from '../../../services/data.service';
 import { BeneficioItem, RespuestaLista } from '../../../services/models';
 import { BeneficioFilasComponent } from './beneficio-filas.component';
 import { ListaBeneficioPage } from './lista-beneficio';
+import { CargadorFalso, drenar } from '../../../../testing/falsos';
 
 class DataFalso {
   respuestas = new Subject<RespuestaLista<BeneficioItem>>();
@@ -23,20 +24,6 @@ class DataFalso {
   listarBeneficio(codigo: string): Observable<RespuestaLista<BeneficioItem>> {
     this.codigos.push(codigo);
     return this.respuestas;
-  }
-}
-
-/** Overlays that record when they were presented and dismissed. */
-class CargadorFalso {
-  eventos: string[] = [];
-  async create(opciones: { message: string }) {
-    return {
-      present: async () => void this.eventos.push(`present ${opciones.message}`),
-      dismiss: async () => {
-        this.eventos.push('dismiss');
-        return true;
-      },
-    };
   }
 }
 
@@ -48,8 +35,6 @@ const FILAS: BeneficioItem[] = [
   { Codigo: 'B5' },
   { Codigo: 'B6', Beneficio: 'Desnutrición infantil y crónica' },
 ];
-
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
 
 interface Caso {
   nombre: string;
@@ -114,7 +99,7 @@ describe.each(CASOS)('$nombre', (caso) => {
 
   beforeEach(async () => {
     data = new DataFalso();
-    cargador = new CargadorFalso();
+    cargador = new CargadorFalso(true);
     await TestBed.configureTestingModule({
       imports: [caso.modulo],
       providers: [
@@ -183,7 +168,7 @@ describe('searchable benefit list', () => {
       providers: [
         provideRouter([]),
         { provide: DataService, useValue: data },
-        { provide: LoadingController, useValue: new CargadorFalso() },
+        { provide: LoadingController, useValue: new CargadorFalso(true) },
       ],
     }).compileComponents();
     fixture = TestBed.createComponent(BeneficioPlanPage);

@@ -9,6 +9,7 @@ import { AseguradoDetalle, ChequeoItem, RespuestaLista } from '../../../services
 import { ChequeoPreventivoPage } from './chequeo-preventivo.page';
 import { ChequeoPreventivoPageModule } from './chequeo-preventivo.module';
 import { diasDelMes, leerFechaChequeo } from './fecha-chequeo';
+import { CargadorFalso, drenar } from '../../../../testing/falsos';
 
 class DataFalso {
   asegurado: AseguradoDetalle = { Status: true, FechaChequeo: '' };
@@ -40,21 +41,6 @@ class CustomFalso {
     this.mensajes.push(`alert ${m}`);
   }
 }
-
-class CargadorFalso {
-  eventos: string[] = [];
-  async create() {
-    return {
-      present: async () => void this.eventos.push('present'),
-      dismiss: async () => {
-        this.eventos.push('dismiss');
-        return true;
-      },
-    };
-  }
-}
-
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('check-up dates', () => {
   it.each([

@@ -31,6 +31,7 @@ import { ClinicaCercanaPageModule } from '../clinica-cercana/clinica-cercana.mod
 import { ClinicaChequeoPage } from '../clinica-chequeo/clinica-chequeo.page';
 import { ClinicaChequeoPageModule } from '../clinica-chequeo/clinica-chequeo.module';
 import { ClinicaListaBase } from './clinica-lista';
+import { CargadorFalso } from '../../../../testing/falsos';
 
 interface Peticion {
   accion: string;
@@ -73,19 +74,6 @@ class DataFalso {
     const respuesta = new Subject<RespuestaLista<ClinicaItem>>();
     this.peticiones.push({ accion, datos, respuesta });
     return respuesta;
-  }
-}
-
-class CargadorFalso {
-  eventos: string[] = [];
-  async create(opciones: { message: string }) {
-    return {
-      present: async () => void this.eventos.push(`present ${opciones.message}`),
-      dismiss: async () => {
-        this.eventos.push('dismiss');
-        return true;
-      },
-    };
   }
 }
 
@@ -144,7 +132,7 @@ async function abrir<T extends ClinicaListaBase>(
   preparar: (d: DispositivoFalso) => void = () => undefined,
 ): Promise<ComponentFixture<T>> {
   data = new DataFalso();
-  cargador = new CargadorFalso();
+  cargador = new CargadorFalso(true);
   modales = new ModalesFalsos();
   dispositivo = new DispositivoFalso();
   custom = new CustomFalso();

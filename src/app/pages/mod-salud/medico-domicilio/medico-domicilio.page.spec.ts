@@ -8,6 +8,7 @@ import { EnlaceService } from '../../../services/enlace.service';
 import { AseguradoDetalle, CoberturaItem, PlanSaludDetalle, RespuestaLista } from '../../../services/models';
 import { MedicoDomicilioPage } from './medico-domicilio.page';
 import { MedicoDomicilioPageModule } from './medico-domicilio.module';
+import { drenar } from '../../../../testing/falsos';
 
 class DataFalso {
   llamadas: string[] = [];
@@ -39,8 +40,6 @@ class CargadorFalso {
     };
   }
 }
-
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('MedicoDomicilioPage', () => {
   let data: DataFalso;

@@ -7,6 +7,7 @@ import { DataService } from '../../../services/data.service';
 import { MedicoItem, RespuestaLista } from '../../../services/models';
 import { MedicoEspecialidadPage, numeroClinica } from './medico-especialidad.page';
 import { MedicoEspecialidadPageModule } from './medico-especialidad.module';
+import { CargadorFalso } from '../../../../testing/falsos';
 
 interface Pagina {
   idclinica: number | null;
@@ -32,19 +33,6 @@ class DataFalso {
       throw new Error('no request');
     }
     return ultima;
-  }
-}
-
-class CargadorFalso {
-  eventos: string[] = [];
-  async create() {
-    return {
-      present: async () => void this.eventos.push('present'),
-      dismiss: async () => {
-        this.eventos.push('dismiss');
-        return true;
-      },
-    };
   }
 }
 

@@ -8,12 +8,7 @@ import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, OpcionItem, RespuestaLista } from '../../../services/models';
 import { PacienteCronicoPage } from './paciente-cronico.page';
 import { PacienteCronicoPageModule } from './paciente-cronico.module';
-
-function pendiente<T>() {
-  let resolver!: (valor: T) => void;
-  const promesa = new Promise<T>((r) => (resolver = r));
-  return { promesa, resolver };
-}
+import { AvisosFalsos, drenar, pendiente } from '../../../../testing/falsos';
 
 class DataFalso {
   cronicos = new Subject<RespuestaLista<OpcionItem>>();
@@ -35,21 +30,10 @@ class DataFalso {
   }
 }
 
-class CustomFalso {
-  mensajes: string[] = [];
-  async alertInfo(mensaje: string): Promise<void> {
-    this.mensajes.push(`alerta: ${mensaje}`);
-  }
-  async toastInfo(mensaje: string): Promise<void> {
-    this.mensajes.push(`toast: ${mensaje}`);
-  }
-}
-
 const cargadorFalso = {
   create: async () => ({ present: async () => undefined, dismiss: async () => true }),
 };
 
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
 const marca = (checked: boolean) => new CustomEvent('ionChange', { detail: { checked } });
 
 const filas = (): OpcionItem[] => [
@@ -60,7 +44,7 @@ const filas = (): OpcionItem[] => [
 
 describe('PacienteCronicoPage', () => {
   let data: DataFalso;
-  let custom: CustomFalso;
+  let custom: AvisosFalsos;
   let fixture: ComponentFixture<PacienteCronicoPage>;
   let pagina: PacienteCronicoPage;
 
@@ -69,7 +53,7 @@ describe('PacienteCronicoPage', () => {
 
   beforeEach(async () => {
     data = new DataFalso();
-    custom = new CustomFalso();
+    custom = new AvisosFalsos();
     await TestBed.configureTestingModule({
       imports: [PacienteCronicoPageModule],
       providers: [

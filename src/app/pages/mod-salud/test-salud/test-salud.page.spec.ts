@@ -8,13 +8,7 @@ import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, OpcionItem, RespuestaLista } from '../../../services/models';
 import { TestSaludPage, unirSintomas } from './test-salud.page';
 import { TestSaludPageModule } from './test-salud.module';
-
-/** A promise whose end the test decides. */
-function pendiente<T>() {
-  let resolver!: (valor: T) => void;
-  const promesa = new Promise<T>((r) => (resolver = r));
-  return { promesa, resolver };
-}
+import { AvisosFalsos, drenar, pendiente } from '../../../../testing/falsos';
 
 class DataFalso {
   asegurado: AseguradoDetalle = { Status: true, Celular: '+51 987 654 321', Test: true };
@@ -44,16 +38,6 @@ class DataFalso {
   }
 }
 
-class CustomFalso {
-  mensajes: string[] = [];
-  async alertInfo(mensaje: string): Promise<void> {
-    this.mensajes.push(`alerta: ${mensaje}`);
-  }
-  async toastInfo(mensaje: string): Promise<void> {
-    this.mensajes.push(`toast: ${mensaje}`);
-  }
-}
-
 class CargadorFalso {
   abiertos: string[] = [];
   async create(opciones: { message: string }) {
@@ -67,7 +51,6 @@ class CargadorFalso {
   }
 }
 
-const drenar = () => new Promise<void>((r) => setTimeout(r, 0));
 const evento = <T>(detail: T) => new CustomEvent('ionChange', { detail });
 
 const SINTOMAS: OpcionItem[] = [
@@ -89,7 +72,7 @@ describe('unirSintomas', () => {
 
 describe('TestSaludPage', () => {
   let data: DataFalso;
-  let custom: CustomFalso;
+  let custom: AvisosFalsos;
   let cargador: CargadorFalso;
   let fixture: ComponentFixture<TestSaludPage>;
   let pagina: TestSaludPage;
@@ -116,7 +99,7 @@ describe('TestSaludPage', () => {
 
   beforeEach(async () => {
     data = new DataFalso();
-    custom = new CustomFalso();
+    custom = new AvisosFalsos();
     cargador = new CargadorFalso();
     await TestBed.configureTestingModule({
       imports: [TestSaludPageModule],

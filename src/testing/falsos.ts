@@ -1,0 +1,41 @@
+/** Stand-ins several specs share; only specs import this folder. */
+
+/** Lets the pending promise callbacks and zero-delay timers run. */
+export const drenar = (): Promise<void> => new Promise<void>((r) => setTimeout(r, 0));
+
+/** A promise the test settles when it chooses. */
+export function pendiente<T>(): { promesa: Promise<T>; resolver: (valor: T) => void } {
+  let resolver!: (valor: T) => void;
+  const promesa = new Promise<T>((r) => (resolver = r));
+  return { promesa, resolver };
+}
+
+/**
+ * A LoadingController that writes down each overlay shown and each one closed, in order;
+ * with `conMensaje` the shown one carries its message ("present Cargando...").
+ */
+export class CargadorFalso {
+  eventos: string[] = [];
+  constructor(private readonly conMensaje = false) {}
+  async create(opciones?: { message?: string }) {
+    const presentado = this.conMensaje ? `present ${opciones?.message}` : 'present';
+    return {
+      present: async () => void this.eventos.push(presentado),
+      dismiss: async () => {
+        this.eventos.push('dismiss');
+        return true;
+      },
+    };
+  }
+}
+
+/** A CustomService that writes down its alerts and toasts. */
+export class AvisosFalsos {
+  mensajes: string[] = [];
+  async alertInfo(mensaje: string): Promise<void> {
+    this.mensajes.push(`alerta: ${mensaje}`);
+  }
+  async toastInfo(mensaje: string): Promise<void> {
+    this.mensajes.push(`toast: ${mensaje}`);
+  }
+}
