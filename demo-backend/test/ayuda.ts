@@ -3,6 +3,7 @@ import http from 'node:http';
 import { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { environment } from '../../src/environments/environment.demo';
 import { hashClave, MIEMBRO_DEMO } from '../src/datos/miembros';
@@ -98,6 +99,21 @@ export async function peticiones(p: Prueba): Promise<PeticionRegistrada[]> {
 export async function reiniciar(p: Prueba): Promise<void> {
   await fetch(`${p.base}/__demo/reiniciar`, { method: 'POST' });
   p.lineas.length = 0;
+}
+
+/** One server for all the tests of a file, reset before each of them; `tomar` gets it once it listens. */
+export function servidorPorArchivo(tomar: (p: Prueba) => void): void {
+  let p: Prueba;
+  beforeAll(async () => {
+    p = await iniciar();
+    tomar(p);
+  });
+  afterAll(async () => {
+    await detener(p);
+  });
+  beforeEach(async () => {
+    await reiniciar(p);
+  });
 }
 
 export async function siguiente(p: Prueba, cuerpo: Record<string, unknown>): Promise<Response> {

@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { hashClave, MIEMBRO_DEMO, MIEMBRO_SIN_TERMINOS } from '../src/datos/miembros';
 import { DatosPlanos } from '../src/protocolo';
-import { detener, ingresar, iniciar, pedir, Prueba, reiniciar, TOKEN_APP } from './ayuda';
+import { ingresar, pedir, Prueba, reiniciar, servidorPorArchivo, TOKEN_APP } from './ayuda';
 
 let p: Prueba;
 
-beforeAll(async () => {
-  p = await iniciar();
-});
-afterAll(async () => {
-  await detener(p);
-});
-beforeEach(async () => {
-  await reiniciar(p);
-});
+servidorPorArchivo((prueba) => (p = prueba));
 
 const registro = (nrodocumento: string, clave: string): DatosPlanos => ({
   ruc: '20512345678',

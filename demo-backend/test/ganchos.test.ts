@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { construirConsulta } from '../src/protocolo';
 import {
@@ -10,20 +10,15 @@ import {
   peticiones,
   Prueba,
   reiniciar,
+  servidorPorArchivo,
   siguiente,
 } from './ayuda';
 
 let p: Prueba;
 let token: string;
 
-beforeAll(async () => {
-  p = await iniciar();
-});
-afterAll(async () => {
-  await detener(p);
-});
+servidorPorArchivo((prueba) => (p = prueba));
 beforeEach(async () => {
-  await reiniciar(p);
   token = await ingresar(p);
 });
 

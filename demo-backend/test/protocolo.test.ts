@@ -1,21 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ACCIONES, NOMBRES_ACCIONES } from '../src/acciones';
 import { hashClave, MIEMBRO_DEMO } from '../src/datos/miembros';
 import { codificar } from '../src/protocolo';
-import { consultaCruda, detener, ingresar, iniciar, peticiones, Prueba, reiniciar, TOKEN_APP } from './ayuda';
+import {
+  consultaCruda,
+  ingresar,
+  peticiones,
+  Prueba,
+  reiniciar,
+  servidorPorArchivo,
+  TOKEN_APP,
+} from './ayuda';
 
 let p: Prueba;
 let sesion: string;
 
-beforeAll(async () => {
-  p = await iniciar();
-});
-afterAll(async () => {
-  await detener(p);
-});
+servidorPorArchivo((prueba) => (p = prueba));
 beforeEach(async () => {
-  await reiniciar(p);
   sesion = await ingresar(p);
   p.lineas.length = 0;
 });
