@@ -5,10 +5,8 @@ import { environment } from '../../../../environments/environment';
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { DispositivoService } from '../../../services/dispositivo.service';
-import { EnlaceService } from '../../../services/enlace.service';
 import { AseguradoDetalle, estaDefinido } from '../../../services/models';
 import { Cargando, PantallaService } from '../../../services/pantalla.service';
-import { ENLACE_SOPORTE } from '../soporte';
 
 export interface LoginUser {
   usuario: string;
@@ -26,13 +24,11 @@ export class LogueoPage {
   private data = inject(DataService);
   private custom = inject(CustomService);
   private dispositivo = inject(DispositivoService);
-  private enlace = inject(EnlaceService);
   private nav = inject(NavController);
   private pantalla = inject(PantallaService);
 
   loginUser: LoginUser = { usuario: '', clave: '' };
   readonly version = environment.version;
-  readonly enlaceSoporte = ENLACE_SOPORTE;
   asegurado: AseguradoDetalle = {};
 
   /** True from the submission until the overlay is gone: a quick second tap sends nothing. */
@@ -73,11 +69,6 @@ export class LogueoPage {
 
   async registro(): Promise<void> {
     await this.nav.navigateRoot('registro', { animated: true });
-  }
-
-  abrirSoporte(evento: Event): void {
-    evento.preventDefault();
-    this.enlace.abrir(this.enlaceSoporte);
   }
 
   private async entrar(): Promise<void> {

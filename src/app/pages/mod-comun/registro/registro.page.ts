@@ -1,12 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { environment } from '../../../../environments/environment';
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
-import { EnlaceService } from '../../../services/enlace.service';
 import { Cargando, PantallaService } from '../../../services/pantalla.service';
-import { ENLACE_SOPORTE } from '../soporte';
 import { filtrarDigitos, filtrarNombre } from './nombres';
 
 export interface RegistroUser {
@@ -30,13 +27,10 @@ type CampoNumero = 'ruc' | 'nrodocumento';
 export class RegistroPage {
   private data = inject(DataService);
   private custom = inject(CustomService);
-  private enlace = inject(EnlaceService);
   private nav = inject(NavController);
   private pantalla = inject(PantallaService);
 
   registroUser: RegistroUser = { ruc: '', apellidos: '', nombres: '', nrodocumento: '', clave: '' };
-  readonly version = environment.version;
-  readonly enlaceSoporte = ENLACE_SOPORTE;
 
   /** True while a registration is on its way: a quick second tap sends nothing. */
   private enviando = false;
@@ -96,11 +90,6 @@ export class RegistroPage {
   /** The RUC and the document number hold digits only. */
   soloDigitos(evento: Event, campo: CampoNumero): void {
     this.limpiar(evento, campo, filtrarDigitos);
-  }
-
-  abrirSoporte(evento: Event): void {
-    evento.preventDefault();
-    this.enlace.abrir(this.enlaceSoporte);
   }
 
   private limpiar(evento: Event, campo: keyof RegistroUser, filtro: (texto: string) => string): void {
