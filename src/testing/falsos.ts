@@ -39,3 +39,17 @@ export class AvisosFalsos {
     this.mensajes.push(`toast: ${mensaje}`);
   }
 }
+
+/** A LoadingController that counts the overlays on screen. */
+export class CargadorContado {
+  abiertos = 0;
+  async create() {
+    return {
+      present: async () => void this.abiertos++,
+      dismiss: async () => {
+        this.abiertos--;
+        return true;
+      },
+    };
+  }
+}

@@ -11,7 +11,7 @@ import { AsistenciaNutricionalPage } from '../asistencia-nutricional/asistencia-
 import { AsistenciaNutricionalPageModule } from '../asistencia-nutricional/asistencia-nutricional.module';
 import { AsistenciaPsicologicaPage } from '../asistencia-psicologica/asistencia-psicologica.page';
 import { AsistenciaPsicologicaPageModule } from '../asistencia-psicologica/asistencia-psicologica.module';
-import { drenar, pendiente } from '../../../../testing/falsos';
+import { CargadorContado, drenar, pendiente } from '../../../../testing/falsos';
 
 interface Caso {
   nombre: string;
@@ -57,12 +57,12 @@ describe.each(CASOS)('$nombre assistance', (caso) => {
   let pedidos: string[];
   let miembro: ReturnType<typeof pendiente<AseguradoDetalle>>;
   let plan: ReturnType<typeof pendiente<PlanSaludDetalle>>;
-  let abiertos: number;
+  let cargador: CargadorContado;
   let ventana: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     pedidos = [];
-    abiertos = 0;
+    cargador = new CargadorContado();
     miembro = pendiente();
     plan = pendiente();
     ventana = vi.spyOn(window, 'open').mockImplementation(() => null);
@@ -83,18 +83,7 @@ describe.each(CASOS)('$nombre assistance', (caso) => {
             },
           },
         },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({
-              present: async () => void abiertos++,
-              dismiss: async () => {
-                abiertos--;
-                return true;
-              },
-            }),
-          },
-        },
+        { provide: LoadingController, useValue: cargador },
       ],
     });
   });
@@ -123,7 +112,7 @@ describe.each(CASOS)('$nombre assistance', (caso) => {
       fecha ? ['AseguradoSeleccionar', 'PlanSaludSeleccionar'] : ['PlanSaludSeleccionar'],
     );
     fixture.detectChanges();
-    expect(abiertos).toBe(1);
+    expect(cargador.abiertos).toBe(1);
     expect(el.querySelector('ion-footer')).toBeNull();
     expect(el.querySelector('.app-content')).toBeNull();
 
@@ -134,7 +123,7 @@ describe.each(CASOS)('$nombre assistance', (caso) => {
     });
     await drenar();
     fixture.detectChanges();
-    expect(abiertos).toBe(0);
+    expect(cargador.abiertos).toBe(0);
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(caso.titulo);
     expect(botones(el).map((b) => b.textContent?.trim())).toEqual(['Vía WhatsApp', 'Vía Mail']);
     botones(el).forEach((b) => b.click());

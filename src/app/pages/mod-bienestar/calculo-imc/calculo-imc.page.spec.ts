@@ -8,7 +8,7 @@ import { AseguradoDetalle } from '../../../services/models';
 import { CalculoImcPageModule } from './calculo-imc.module';
 import { CalculoImcPage } from './calculo-imc.page';
 import { categoriaImc, indiceMasaCorporal } from './imc';
-import { drenar } from '../../../../testing/falsos';
+import { CargadorContado, drenar } from '../../../../testing/falsos';
 
 const slider = (value: number) => new CustomEvent('ionKnobMoveEnd', { detail: { value } });
 
@@ -54,7 +54,7 @@ describe('CalculoImcPage', () => {
   let respuestaGuardar: boolean;
   let mensajes: string[];
   let navegar: ReturnType<typeof vi.fn<(ruta: string, opciones: object) => void>>;
-  let abiertos: number;
+  let cargador: CargadorContado;
 
   beforeEach(() => {
     registro = { Status: true, Peso: 70, Estatura: 170 };
@@ -62,7 +62,7 @@ describe('CalculoImcPage', () => {
     guardados = [];
     respuestaGuardar = true;
     mensajes = [];
-    abiertos = 0;
+    cargador = new CargadorContado();
     navegar = vi.fn<(ruta: string, opciones: object) => void>();
     TestBed.configureTestingModule({
       imports: [CalculoImcPageModule],
@@ -87,18 +87,7 @@ describe('CalculoImcPage', () => {
             alertInfo: async (m: string) => void mensajes.push(`alerta: ${m}`),
           },
         },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({
-              present: async () => void abiertos++,
-              dismiss: async () => {
-                abiertos--;
-                return true;
-              },
-            }),
-          },
-        },
+        { provide: LoadingController, useValue: cargador },
       ],
     });
   });
@@ -118,7 +107,7 @@ describe('CalculoImcPage', () => {
   it('computes from the stored measures and saves them as they are, right after opening', async () => {
     registro = { Status: true, Peso: 64, Estatura: 160 };
     const el = await abrir();
-    expect(abiertos).toBe(0);
+    expect(cargador.abiertos).toBe(0);
     expect(texto(el, '.imc-numero')).toBe('25');
     expect(texto(el, '.imc-resultado')).toBe('Sobrepeso');
     expect(el.querySelector<HTMLImageElement>('.imc-imagen img')?.getAttribute('src')).toBe(
@@ -204,6 +193,6 @@ describe('CalculoImcPage', () => {
     expect(navegar).toHaveBeenCalledWith('/logueo', { animated: true });
     expect(spy).not.toHaveBeenCalled();
     expect(pagina.cargando).toBe(false);
-    expect(abiertos).toBe(0);
+    expect(cargador.abiertos).toBe(0);
   });
 });

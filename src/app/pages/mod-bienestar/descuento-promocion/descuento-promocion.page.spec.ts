@@ -7,7 +7,7 @@ import { DataService } from '../../../services/data.service';
 import { PromocionCategoriaItem, PromocionItem, RespuestaLista } from '../../../services/models';
 import { DescuentoPromocionPageModule } from './descuento-promocion.module';
 import { DescuentoPromocionPage } from './descuento-promocion.page';
-import { drenar } from '../../../../testing/falsos';
+import { CargadorContado, drenar } from '../../../../testing/falsos';
 
 const cambio = (value: string) => new CustomEvent('ionChange', { detail: { value } });
 
@@ -42,31 +42,20 @@ class DataFalso {
 
 describe('DescuentoPromocionPage', () => {
   let data: DataFalso;
-  let abiertos: number;
+  let cargador: CargadorContado;
   let fixture: ComponentFixture<DescuentoPromocionPage>;
   let pagina: DescuentoPromocionPage;
 
   beforeEach(() => {
     data = new DataFalso();
-    abiertos = 0;
+    cargador = new CargadorContado();
     vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       imports: [DescuentoPromocionPageModule],
       providers: [
         provideRouter([]),
         { provide: DataService, useValue: data },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({
-              present: async () => void abiertos++,
-              dismiss: async () => {
-                abiertos--;
-                return true;
-              },
-            }),
-          },
-        },
+        { provide: LoadingController, useValue: cargador },
       ],
     });
     fixture = TestBed.createComponent(DescuentoPromocionPage);
@@ -86,12 +75,12 @@ describe('DescuentoPromocionPage', () => {
     data.categorias.next({ Status: true, Lista: CATEGORIAS });
     await estable();
     expect(data.pedidas).toEqual([1]);
-    expect(abiertos).toBe(1);
+    expect(cargador.abiertos).toBe(1);
     expect(pagina.seleccion).toBe('1');
 
     data.responder(0, { Status: true, Lista: SALUD });
     const el = await estable();
-    expect(abiertos).toBe(0);
+    expect(cargador.abiertos).toBe(0);
     expect(pagina.cargando).toBe(false);
     const tarjetas = el.querySelectorAll<HTMLElement & { href?: string }>('ion-card');
     expect(tarjetas).toHaveLength(1);
@@ -120,7 +109,7 @@ describe('DescuentoPromocionPage', () => {
     const el = await estable();
     expect(pagina.seleccion).toBe('2');
     expect(el.querySelectorAll('ion-card')).toHaveLength(0);
-    expect(abiertos).toBe(0);
+    expect(cargador.abiertos).toBe(0);
   });
 
   it('of two outstanding loads only the later one shows, and both overlays go', async () => {
@@ -132,7 +121,7 @@ describe('DescuentoPromocionPage', () => {
     data.responder(0, { Status: true, Lista: SALUD });
     await estable();
     expect(pagina.promociones).toEqual(GIMNASIO);
-    expect(abiertos).toBe(0);
+    expect(cargador.abiertos).toBe(0);
   });
 
   it('categories refused: no bar, no request', async () => {
@@ -147,6 +136,6 @@ describe('DescuentoPromocionPage', () => {
     data.categorias.next({ Status: true, Lista: CATEGORIAS });
     await drenar();
     expect(data.pedidas).toEqual([]);
-    expect(abiertos).toBe(0);
+    expect(cargador.abiertos).toBe(0);
   });
 });

@@ -7,6 +7,7 @@ import { DataService } from '../../../services/data.service';
 import { DirectorioItem, RespuestaLista } from '../../../services/models';
 import { DirectorioEmergenciaPageModule } from './directorio-emergencia.module';
 import { DirectorioEmergenciaPage } from './directorio-emergencia.page';
+import { CargadorContado } from '../../../../testing/falsos';
 
 const ENTRADAS: DirectorioItem[] = [
   {
@@ -21,7 +22,7 @@ const ENTRADAS: DirectorioItem[] = [
 
 describe('DirectorioEmergenciaPage', () => {
   let respuesta: Subject<RespuestaLista<DirectorioItem>>;
-  let abiertos: number;
+  let cargador: CargadorContado;
   let fixture: ComponentFixture<DirectorioEmergenciaPage>;
   let pagina: DirectorioEmergenciaPage;
   let ventana: ReturnType<typeof vi.spyOn>;
@@ -29,25 +30,14 @@ describe('DirectorioEmergenciaPage', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     respuesta = new Subject();
-    abiertos = 0;
+    cargador = new CargadorContado();
     ventana = vi.spyOn(window, 'open').mockImplementation(() => null);
     TestBed.configureTestingModule({
       imports: [DirectorioEmergenciaPageModule],
       providers: [
         provideRouter([]),
         { provide: DataService, useValue: { listarDirectorio: () => respuesta } },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({
-              present: async () => void abiertos++,
-              dismiss: async () => {
-                abiertos--;
-                return true;
-              },
-            }),
-          },
-        },
+        { provide: LoadingController, useValue: cargador },
       ],
     });
     fixture = TestBed.createComponent(DirectorioEmergenciaPage);
@@ -67,11 +57,11 @@ describe('DirectorioEmergenciaPage', () => {
     respuesta.next({ Status: true, Lista: ENTRADAS });
     await vi.advanceTimersByTimeAsync(2999);
     fixture.detectChanges();
-    expect(abiertos).toBe(1);
+    expect(cargador.abiertos).toBe(1);
     expect(filas()).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();
-    expect(abiertos).toBe(0);
+    expect(cargador.abiertos).toBe(0);
     expect(filas()).toHaveLength(3);
   });
 

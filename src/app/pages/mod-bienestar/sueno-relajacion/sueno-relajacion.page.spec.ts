@@ -6,6 +6,7 @@ import { SuenoRelajacionPageModule } from './sueno-relajacion.module';
 import { SuenoRelajacionPage } from './sueno-relajacion.page';
 import { formatoTiempo } from './playlist';
 import { AvisosReproductor, FabricaReproductor, Reproductor } from './reproductor';
+import { CargadorContado } from '../../../../testing/falsos';
 
 class ReproductorFalso implements Reproductor {
   posicion = 0;
@@ -68,7 +69,7 @@ describe('time format', () => {
 
 describe('SuenoRelajacionPage', () => {
   let fabrica: FabricaFalsa;
-  let abiertos: number;
+  let cargador: CargadorContado;
   let fixture: ComponentFixture<SuenoRelajacionPage>;
   let pagina: SuenoRelajacionPage;
   let arriba: ReturnType<typeof vi.spyOn>;
@@ -77,7 +78,7 @@ describe('SuenoRelajacionPage', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     fabrica = new FabricaFalsa();
-    abiertos = 0;
+    cargador = new CargadorContado();
     arriba = vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue(undefined);
     abajo = vi.spyOn(IonContent.prototype, 'scrollToBottom').mockResolvedValue(undefined);
     TestBed.configureTestingModule({
@@ -85,18 +86,7 @@ describe('SuenoRelajacionPage', () => {
       providers: [
         provideRouter([]),
         { provide: FabricaReproductor, useValue: fabrica },
-        {
-          provide: LoadingController,
-          useValue: {
-            create: async () => ({
-              present: async () => void abiertos++,
-              dismiss: async () => {
-                abiertos--;
-                return true;
-              },
-            }),
-          },
-        },
+        { provide: LoadingController, useValue: cargador },
       ],
     });
     fixture = TestBed.createComponent(SuenoRelajacionPage);
@@ -119,12 +109,12 @@ describe('SuenoRelajacionPage', () => {
 
   it('shows only the overlay for one second, then track 1 ready to play, silent', async () => {
     fixture.detectChanges();
-    expect(abiertos).toBe(1);
+    expect(cargador.abiertos).toBe(1);
     expect(el().querySelector('.reproductor')).toBeNull();
     await vi.advanceTimersByTimeAsync(999);
-    expect(abiertos).toBe(1);
+    expect(cargador.abiertos).toBe(1);
     await abierto();
-    expect(abiertos).toBe(0);
+    expect(cargador.abiertos).toBe(0);
     expect(texto('.titulo-pista')).toBe('Aurora');
     expect(el().querySelector('.album-pista')?.innerHTML).toBe(
       'Relajación Profunda<br>Artista: Ylvoren<br>Album: Ardelune',

@@ -8,7 +8,7 @@ import { EnlaceService } from '../../../services/enlace.service';
 import { AseguradoDetalle, CoberturaItem, PlanSaludDetalle, RespuestaLista } from '../../../services/models';
 import { MedicoDomicilioPage } from './medico-domicilio.page';
 import { MedicoDomicilioPageModule } from './medico-domicilio.module';
-import { drenar } from '../../../../testing/falsos';
+import { CargadorContado, drenar } from '../../../../testing/falsos';
 
 class DataFalso {
   llamadas: string[] = [];
@@ -28,22 +28,9 @@ class DataFalso {
   }
 }
 
-class CargadorFalso {
-  abiertos = 0;
-  async create() {
-    return {
-      present: async () => void this.abiertos++,
-      dismiss: async () => {
-        this.abiertos--;
-        return true;
-      },
-    };
-  }
-}
-
 describe('MedicoDomicilioPage', () => {
   let data: DataFalso;
-  let cargador: CargadorFalso;
+  let cargador: CargadorContado;
   let enlace: { abrir: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<MedicoDomicilioPage>;
 
@@ -57,7 +44,7 @@ describe('MedicoDomicilioPage', () => {
 
   beforeEach(async () => {
     data = new DataFalso();
-    cargador = new CargadorFalso();
+    cargador = new CargadorContado();
     enlace = { abrir: vi.fn().mockReturnValue(true) };
     await TestBed.configureTestingModule({
       imports: [MedicoDomicilioPageModule],
