@@ -5,12 +5,13 @@ import { AjustesListaBeneficio, ListaBeneficioPage } from '../../mod-salud/benef
 
 @Component({
   selector: 'app-beneficio-nutricion',
-  templateUrl: './beneficio-nutricion.page.html',
+  templateUrl: '../../mod-salud/beneficio-lista/lista-beneficio.html',
   styleUrls: ['./beneficio-nutricion.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })
 export class BeneficioNutricionPage extends ListaBeneficioPage {
+  readonly tituloPagina = 'Beneficios del Seguro Médico';
   readonly ajustes: AjustesListaBeneficio = {
     codigo: 'BENANE',
     rutaItem: '/app/mod-bienestar/beneficio-nutricion-item',

@@ -5,12 +5,13 @@ import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/li
 
 @Component({
   selector: 'app-beneficio-cronico',
-  templateUrl: './beneficio-cronico.page.html',
+  templateUrl: '../beneficio-lista/lista-beneficio.html',
   styleUrls: ['./beneficio-cronico.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })
 export class BeneficioCronicoPage extends ListaBeneficioPage {
+  readonly tituloPagina = 'Beneficios del Seguro Médico';
   readonly ajustes: AjustesListaBeneficio = {
     codigo: 'BENANE',
     rutaItem: '/app/mod-salud/beneficio-cronico-item',

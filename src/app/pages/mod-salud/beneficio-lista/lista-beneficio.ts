@@ -19,12 +19,14 @@ export function parametroItem(codigoLista: string, codigo: ValorServicio | undef
   return `${codigoLista}-${codigo === null || codigo === undefined ? '' : String(codigo)}`;
 }
 
-/** The plan's benefits or coverages, as one of the benefit-list screens shows them. */
+/** The plan's benefits or coverages, as one of the benefit-list screens shows them (`lista-beneficio.html`). */
 @Directive()
 export abstract class ListaBeneficioPage extends ListaServicioPage<BeneficioItem> {
   beneficios: BeneficioItem[] = [];
 
   abstract readonly ajustes: AjustesListaBeneficio;
+  /** The title line of the header. */
+  abstract readonly tituloPagina: string;
 
   private readonly data = inject(DataService);
 

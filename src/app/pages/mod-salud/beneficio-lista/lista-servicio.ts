@@ -20,6 +20,11 @@ export abstract class ListaServicioPage<T> implements OnInit {
   /** Filter text set on creation and never changed (no search bar); null on searchable lists. */
   protected readonly textoFijo: string | null = null;
 
+  /** Only a list without fixed text has the search button. */
+  get conBuscador(): boolean {
+    return this.textoFijo === null;
+  }
+
   protected abstract pedir(): Observable<RespuestaLista<T>>;
   protected abstract recibir(filas: T[]): void;
 

@@ -5,12 +5,13 @@ import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/li
 
 @Component({
   selector: 'app-beneficio-plan',
-  templateUrl: './beneficio-plan.page.html',
+  templateUrl: '../beneficio-lista/lista-beneficio.html',
   styleUrls: ['./beneficio-plan.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })
 export class BeneficioPlanPage extends ListaBeneficioPage {
+  readonly tituloPagina = 'Beneficios del Seguro Médico';
   readonly ajustes: AjustesListaBeneficio = {
     codigo: 'BENANE',
     rutaItem: '/app/mod-salud/beneficio-plan-item',

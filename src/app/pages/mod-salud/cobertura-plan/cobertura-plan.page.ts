@@ -5,12 +5,13 @@ import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/li
 
 @Component({
   selector: 'app-cobertura-plan',
-  templateUrl: './cobertura-plan.page.html',
+  templateUrl: '../beneficio-lista/lista-beneficio.html',
   styleUrls: ['./cobertura-plan.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })
 export class CoberturaPlanPage extends ListaBeneficioPage {
+  readonly tituloPagina = 'Coberturas del Seguro Médico';
   readonly ajustes: AjustesListaBeneficio = {
     codigo: 'BENINF',
     rutaItem: '/app/mod-salud/cobertura-plan-item',
