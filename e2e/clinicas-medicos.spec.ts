@@ -6,8 +6,15 @@ const pantalla = 'app-medico-especialidad';
 const filas = (page: Page) => page.locator(`${pantalla} ion-content ion-item`);
 const scroll = (page: Page) => page.locator(`${pantalla} ion-infinite-scroll`);
 
+/** The part of Ionic's content element the test drives. */
+interface ContenidoDesplazable extends HTMLElement {
+  scrollToBottom(duracion: number): Promise<void>;
+}
+
 async function alFinal(page: Page): Promise<void> {
-  await page.locator(`${pantalla} ion-content`).evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await page
+    .locator(`${pantalla} ion-content`)
+    .evaluate((c) => (c as ContenidoDesplazable).scrollToBottom(0));
 }
 
 const pedidas = async (backend: {
