@@ -29,6 +29,13 @@ export class InfoPersonalPage implements OnInit, OnDestroy {
 
   readonly valorOGuion = valorOGuion;
 
+  /** The editable rows in their order: the field, its title and its edit button's name. */
+  readonly editables: readonly { codigo: CodigoDato; titulo: string; accion: string }[] = [
+    { codigo: 'Email', titulo: 'Correo Electrónico', accion: 'Editar correo electrónico' },
+    { codigo: 'Celular', titulo: 'Nro. Celular', accion: 'Editar número de celular' },
+    { codigo: 'Direccion', titulo: 'Dirección', accion: 'Editar dirección' },
+  ];
+
   asegurado: AseguradoDetalle = {};
   cargando = true;
   validar = false;
