@@ -1,4 +1,5 @@
 /** Stand-ins several specs share; only specs import this folder. */
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 /** Lets the pending promise callbacks and zero-delay timers run. */
 export const drenar = (): Promise<void> => new Promise<void>((r) => setTimeout(r, 0));
@@ -40,16 +41,33 @@ export class AvisosFalsos {
   }
 }
 
-/** A LoadingController that counts the overlays on screen. */
+/** A LoadingController that counts the overlays made and those on screen. */
 export class CargadorContado {
   abiertos = 0;
+  creados = 0;
   async create() {
+    this.creados++;
+    let arriba = false;
     return {
-      present: async () => void this.abiertos++,
+      present: async () => {
+        arriba = true;
+        this.abiertos++;
+      },
       dismiss: async () => {
-        this.abiertos--;
+        if (arriba) {
+          arriba = false;
+          this.abiertos--;
+        }
         return true;
       },
     };
   }
+}
+
+/** The route of a screen opened with `param` (none when null). */
+export function rutaCon(param: string | null): { provide: typeof ActivatedRoute; useValue: unknown } {
+  return {
+    provide: ActivatedRoute,
+    useValue: { snapshot: { paramMap: convertToParamMap(param === null ? {} : { param }) } },
+  };
 }

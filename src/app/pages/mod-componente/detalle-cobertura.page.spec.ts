@@ -11,7 +11,7 @@ import { BeneficioPageModule } from './beneficio/beneficio.module';
 import { CoberturaPage } from './cobertura/cobertura.page';
 import { CoberturaPageModule } from './cobertura/cobertura.module';
 import { DetalleCoberturaPage } from './detalle-cobertura.page';
-import { CargadorFalso, drenar, rutaCon } from './pruebas';
+import { CargadorContado, drenar, rutaCon } from '../../../testing/falsos';
 
 class DataFalso {
   pedidos: unknown[][] = [];
@@ -46,7 +46,7 @@ const PANTALLAS: [string, Type<DetalleCoberturaPage>, Type<unknown>, string, num
 
 describe.each(PANTALLAS)('%s', (_nombre, pantalla, modulo, titulo, grillas) => {
   let data: DataFalso;
-  let cargador: CargadorFalso;
+  let cargador: CargadorContado;
   let fixture: ComponentFixture<DetalleCoberturaPage>;
 
   async function abrir(param: string | null): Promise<void> {
@@ -68,7 +68,7 @@ describe.each(PANTALLAS)('%s', (_nombre, pantalla, modulo, titulo, grillas) => {
 
   beforeEach(() => {
     data = new DataFalso();
-    cargador = new CargadorFalso();
+    cargador = new CargadorContado();
   });
 
   it.each([

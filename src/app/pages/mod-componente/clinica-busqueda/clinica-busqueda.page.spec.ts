@@ -5,7 +5,7 @@ import { Observable, Subject } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
 import { FiltroLugarEntrada, OpcionItem, RespuestaLista, ValorServicio } from '../../../services/models';
-import { CargadorFalso } from '../pruebas';
+import { CargadorContado } from '../../../../testing/falsos';
 import { ClinicaBusquedaPage } from './clinica-busqueda.page';
 import { ClinicaBusquedaPageModule } from './clinica-busqueda.module';
 
@@ -36,7 +36,7 @@ const elegir = (valor: ValorServicio) => new CustomEvent('ionChange', { detail: 
 
 describe('ClinicaBusquedaPage', () => {
   let data: DataFalso;
-  let cargador: CargadorFalso;
+  let cargador: CargadorContado;
   let modal: { dismiss: ReturnType<typeof vi.fn> } | null;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<ClinicaBusquedaPage>;
@@ -63,7 +63,7 @@ describe('ClinicaBusquedaPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     data = new DataFalso();
-    cargador = new CargadorFalso();
+    cargador = new CargadorContado();
     modal = { dismiss: vi.fn().mockResolvedValue(true) };
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
   });

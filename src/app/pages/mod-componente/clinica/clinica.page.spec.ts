@@ -9,7 +9,7 @@ import { EnlaceService } from '../../../services/enlace.service';
 import { MapaService } from '../../../services/mapa.service';
 import { MapaServiceDoble } from '../../../services/mapa.service.doble';
 import { ClinicaDetalle, CoberturaItem, RespuestaLista } from '../../../services/models';
-import { CargadorFalso, rutaCon } from '../pruebas';
+import { CargadorContado, rutaCon } from '../../../../testing/falsos';
 import { ClinicaPage } from './clinica.page';
 import { ClinicaPageModule } from './clinica.module';
 import { ESTILO_MAPA_OSCURO } from './estilo-mapa';
@@ -54,7 +54,7 @@ const CLINICA: ClinicaDetalle = {
 
 describe('ClinicaPage', () => {
   let data: DataFalso;
-  let cargador: CargadorFalso;
+  let cargador: CargadorContado;
   let mapas: MapaServiceDoble;
   let nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<ClinicaPage>;
@@ -90,7 +90,7 @@ describe('ClinicaPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     data = new DataFalso();
-    cargador = new CargadorFalso();
+    cargador = new CargadorContado();
     mapas = new MapaServiceDoble();
     nav = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true) };
   });

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 
-import { CargadorFalso, drenar, rutaCon } from '../pruebas';
+import { CargadorContado, drenar, rutaCon } from '../../../../testing/falsos';
 import { DietaPage } from './dieta.page';
 import { DietaPageModule } from './dieta.module';
 import { PLANES_DIETA, planDieta } from './planes';
@@ -55,10 +55,10 @@ describe('diet plans', () => {
 
 describe('DietaPage', () => {
   let fixture: ComponentFixture<DietaPage>;
-  let cargador: CargadorFalso;
+  let cargador: CargadorContado;
 
   async function abrir(param: string | null): Promise<void> {
-    cargador = new CargadorFalso();
+    cargador = new CargadorContado();
     TestBed.configureTestingModule({
       imports: [DietaPageModule],
       providers: [provideRouter([]), rutaCon(param), { provide: LoadingController, useValue: cargador }],

@@ -6,7 +6,7 @@ import { Observable, Subject } from 'rxjs';
 import { DataService } from '../../../services/data.service';
 import { EnlaceService } from '../../../services/enlace.service';
 import { MedicoDetalle } from '../../../services/models';
-import { CargadorFalso, drenar, rutaCon } from '../pruebas';
+import { CargadorContado, drenar, rutaCon } from '../../../../testing/falsos';
 import { MedicoPage, horarioSemanal } from './medico.page';
 import { MedicoPageModule } from './medico.module';
 
@@ -37,7 +37,7 @@ describe('horarioSemanal', () => {
 describe('MedicoPage', () => {
   let pedidos: unknown[][];
   let respuesta: Subject<MedicoDetalle>;
-  let cargador: CargadorFalso;
+  let cargador: CargadorContado;
   let fixture: ComponentFixture<MedicoPage>;
 
   async function abrir(param: string | null): Promise<void> {
@@ -69,7 +69,7 @@ describe('MedicoPage', () => {
   beforeEach(() => {
     pedidos = [];
     respuesta = new Subject();
-    cargador = new CargadorFalso();
+    cargador = new CargadorContado();
   });
 
   it.each([

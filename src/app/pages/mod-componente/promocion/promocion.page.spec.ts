@@ -6,7 +6,7 @@ import { Observable, Subject } from 'rxjs';
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { PromocionDetalle } from '../../../services/models';
-import { CargadorFalso, drenar, rutaCon } from '../pruebas';
+import { CargadorContado, drenar, rutaCon } from '../../../../testing/falsos';
 import { MENSAJE_CUPON_FALLIDO, PromocionPage } from './promocion.page';
 import { PromocionPageModule } from './promocion.module';
 
@@ -51,7 +51,7 @@ const PROMOCION: PromocionDetalle = {
 describe('PromocionPage', () => {
   let data: DataFalso;
   let custom: CustomFalso;
-  let cargador: CargadorFalso;
+  let cargador: CargadorContado;
   let fixture: ComponentFixture<PromocionPage>;
   let page: PromocionPage;
 
@@ -84,7 +84,7 @@ describe('PromocionPage', () => {
   beforeEach(() => {
     data = new DataFalso();
     custom = new CustomFalso();
-    cargador = new CargadorFalso();
+    cargador = new CargadorContado();
   });
 
   it.each([
