@@ -34,7 +34,10 @@ test('pages 2 and 3 by scrolling, stops at the end; a search restarts at page 1 
   await expect(page.locator(`${pantalla} ion-title`)).toHaveText('Médicos & Especialidades');
   await expect(filas(page)).toHaveCount(10);
   await expect(filas(page).first()).toContainText(/^\s*Dra?\. \S/);
-  await expect(filas(page).first().locator('.color-secundario')).toContainText('Clínica Los Andes');
+  const sede = filas(page).first().locator('.color-secundario');
+  await expect(sede).toContainText('Clínica Los Andes');
+  // The site line takes the shared secondary grey, not the label's own paragraph colour.
+  await expect(sede).toHaveCSS('color', 'rgb(128, 128, 128)');
   expect(await pedidas(backend)).toEqual([{ idclinica: 101, filtro: '', pagina: 1 }]);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await guardarCaptura(page, 'medicos');
