@@ -9,6 +9,9 @@ const TODOS = '"iddepartamento":"0","idprovincia":"0","iddistrito":"0"';
 const filas = (page: Page, pantalla: string) => page.locator(`${pantalla} ion-content ion-item`);
 const nombres = (page: Page, pantalla: string) => page.locator(`${pantalla} ion-content ion-item ion-label`);
 
+/** The first rows come only after the list's fixed 3 s overlay, on top of the app's own start. */
+const PRIMERAS_FILAS = { timeout: 10000 };
+
 /** Counts the requests of one action that have ended in the page, answered or dropped. */
 function contarTerminadas(page: Page, accion: string): () => number {
   let total = 0;
@@ -44,7 +47,7 @@ test('dental centres: code and default position, search by name, place filter an
   await expect(page).toHaveURL(/\/app\/mod-salud\/centro-odontologico$/);
   const pantalla = 'app-centro-odontologico';
   await expect(page.locator(`${pantalla} ion-title`)).toHaveText('Centros Odontológicos');
-  await expect(filas(page, pantalla).first()).toBeVisible();
+  await expect(filas(page, pantalla).first()).toBeVisible(PRIMERAS_FILAS);
 
   const [primera] = await backend.peticiones('ClinicaFiltrar');
   expect(primera.datos).toBe(`{"codigo":"BENODO",${INICIO},${TODOS}}`);
@@ -107,7 +110,7 @@ test('a slow answer to an earlier filter does not replace the rows of a later on
   const terminadas = contarTerminadas(page, 'ClinicaFiltrar');
   await page.goto('/app/mod-salud/centro-oftalmologico');
   const pantalla = 'app-centro-oftalmologico';
-  await expect(filas(page, pantalla).first()).toBeVisible();
+  await expect(filas(page, pantalla).first()).toBeVisible(PRIMERAS_FILAS);
 
   await backend.siguiente({
     accion: 'ClinicaFiltrar',
