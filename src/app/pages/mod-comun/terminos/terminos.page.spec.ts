@@ -71,6 +71,26 @@ describe('TerminosPage', () => {
     expect(enviados).toHaveLength(1);
   });
 
+  it('the footer holds "Acepto" in primary, then "No Acepto" in medium, each centred in its half', () => {
+    const fixture = TestBed.createComponent(TerminosPage);
+    fixture.detectChanges();
+    const columnas = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.app-footer ion-col')];
+    expect(
+      columnas.map((c) => {
+        const boton = c.querySelector('ion-button.app-content-button');
+        return [
+          c.getAttribute('size'),
+          c.classList.contains('text-center'),
+          boton?.getAttribute('color'),
+          boton?.textContent?.trim(),
+        ];
+      }),
+    ).toEqual([
+      ['6', true, 'primary', 'Acepto'],
+      ['6', true, 'medium', 'No Acepto'],
+    ]);
+  });
+
   it('declining sends nothing and opens sign-in', async () => {
     await pagina.noacepto();
     expect(enviados).toEqual([]);
