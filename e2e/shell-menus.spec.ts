@@ -38,14 +38,12 @@ test('a mixed menu shows exactly the rows of its section with a valid target, in
   await sesionDirecta(page);
   const externo = 'https://chat.quirvel.example/soporte';
   // The outside address never leaves the machine.
-  await page
-    .context()
-    .route(externo, (ruta) =>
-      ruta.fulfill({
-        contentType: 'text/html',
-        body: '<html><head><link rel="icon" href="data:,"></head></html>',
-      }),
-    );
+  await page.context().route(externo, (ruta) =>
+    ruta.fulfill({
+      contentType: 'text/html',
+      body: '<html><head><link rel="icon" href="data:,"></head></html>',
+    }),
+  );
   const icono = '/assets/icon/icon-menu-clinica-cercana.svg';
   await backend.siguiente({
     accion: 'AseguradoSeleccionar',
@@ -129,6 +127,44 @@ test('a mixed menu shows exactly the rows of its section with a valid target, in
   await page.waitForURL('**/app/mod-perfil/info-plan');
   await expect(page.locator('ion-tab-button[tab=mod-perfil]')).toHaveClass(/tab-selected/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('a root path opens above the shell, which shows again as it was; a relative "salir" opens nothing', async ({
+  page,
+  backend,
+}) => {
+  await sesionDirecta(page);
+  await backend.siguiente({
+    accion: 'AseguradoSeleccionar',
+    tipo: 'json',
+    cuerpo: registro([
+      { Seccion: 'Salud', Nombre: 'Copia', Target: '_self', Enlace: '/tab-bienestar' },
+      { Seccion: 'Salud', Nombre: 'Salir relativo', Target: '_self', Enlace: 'salir' },
+    ]),
+  });
+  await page.goto('/');
+  const menu = 'app-tab-salud';
+  await expect(filas(page, menu)).toHaveText(['Copia', 'Salir relativo']);
+
+  await filas(page, menu).nth(1).click();
+  await expect(page).toHaveURL(/\/app\/mod-salud$/);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).not.toBeNull();
+
+  await filas(page, menu).nth(0).click();
+  await page.waitForURL(/\/tab-bienestar$/);
+  await expect(page.locator('app-tab-bienestar .app-header-titulo')).toHaveText('Sección Bienestar');
+  await expect(page.locator('ion-tab-bar')).toBeHidden();
+  // The shell lives on beneath the root screen.
+  await expect(page.locator('app-tab-main')).toHaveCount(1);
+  const antes = await seleccionesDeAsegurado(backend);
+
+  await page.goBack();
+  await page.waitForURL(/\/app\/mod-salud$/);
+  await expect(filas(page, menu)).toHaveText(['Copia', 'Salir relativo']);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await seleccionesDeAsegurado(backend)).toBe(antes);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).not.toBeNull();
 });
 
 test('each menu fetches the member record on its first visit only; tab stacks are kept', async ({
