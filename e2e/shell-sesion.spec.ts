@@ -332,6 +332,61 @@ test.describe('terms acceptance', () => {
   });
 });
 
+test.describe('overlays while the service is awaited', () => {
+  const DEMORA = 1500;
+
+  test('sign-in shows "Validando..." until the answer, and goes with it', async ({ page, backend }) => {
+    await backend.siguiente({ accion: 'AseguradoAutenticar', demoraMs: DEMORA });
+    await page.goto('/logueo');
+    await ingresar(page, MIEMBRO_DEMO.usuario, MIEMBRO_DEMO.clave);
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Validando...');
+    await page.waitForURL('**/app/mod-salud');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('registration shows "Validando..." until the answer, and goes with it', async ({ page, backend }) => {
+    await backend.siguiente({ accion: 'AseguradoRegistrar', demoraMs: DEMORA });
+    await page.goto('/registro');
+    for (const [nombre, valor] of Object.entries({
+      ruc: '10456789012',
+      apellidos: 'Núñez',
+      nombres: 'Inés',
+      nrodocumento: '71234567',
+      clave: 'Clave1',
+    })) {
+      await campo(page, nombre).fill(valor);
+    }
+    await page.getByRole('button', { name: 'REGISTRAR', exact: true }).click();
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Validando...');
+    await page.waitForURL('**/logueo');
+    await alerta(page, 'Te has registrado con éxito, ahora puedes iniciar sesión.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('the Salud menu shows "Cargando..." and no header until the member record arrives', async ({
+    page,
+    backend,
+  }) => {
+    await sesionDirecta(page);
+    await backend.siguiente({ accion: 'AseguradoSeleccionar', demoraMs: DEMORA });
+    await page.goto('/');
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Cargando...');
+    await expect(page.locator('app-tab-salud .app-header')).toHaveCount(0);
+    await expect(page.locator('app-tab-salud .app-header-titulo')).toHaveText('Sección Salud');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('"Acepto" shows "Cargando..." until the answer', async ({ page, backend }) => {
+    await iniciarSesion(page, MIEMBRO_SIN_TERMINOS, '**/terminos');
+    await backend.siguiente({ accion: 'AseguradoActualizarTerminos', demoraMs: DEMORA });
+    await page.getByRole('button', { name: 'Acepto', exact: true }).click();
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Cargando...');
+    await page.waitForURL('**/app/mod-salud');
+    await expect(page.locator('app-tab-salud .app-header-titulo')).toHaveText('Sección Salud');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
 test('the sign-out route signs out once and opens sign-in; a reload stays there', async ({
   page,
   backend,
