@@ -208,6 +208,7 @@ export class DataService {
     this.sesion++;
     this.token = null;
     this.aseguradoDetalleModel = null;
+    // The plan goes too: the next member on this phone must never see the previous one's plan.
     this.planSaludDetalleModel = {};
     void this.almacen.limpiar().catch(() => undefined);
     this.irALogueo();
