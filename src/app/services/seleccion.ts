@@ -7,3 +7,8 @@ export function marcados(
 ): string[] {
   return (opciones ?? []).filter((o) => o.Checked === true).map((o) => String(o[campo] ?? ''));
 }
+
+/** Takes a checkbox's change notice into its choice: the tick now on screen. */
+export function marcar(opcion: OpcionItem, evento: Event): void {
+  opcion.Checked = (evento as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+}

@@ -4,7 +4,7 @@ import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, OpcionItem } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-import { marcados } from '../../../services/seleccion';
+import { marcados, marcar } from '../../../services/seleccion';
 
 @Component({
   selector: 'app-pre-existencia',
@@ -48,7 +48,7 @@ export class PreExistenciaPage implements OnInit {
 
   /** Ionic reports the new tick: the row takes it, then the selection is rebuilt from every row. */
   checkboxChange(item: OpcionItem, evento: Event): void {
-    item.Checked = (evento as CustomEvent<{ checked: boolean }>).detail.checked;
+    marcar(item, evento);
     this.seleccionar();
   }
 

@@ -4,7 +4,7 @@ import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, OpcionItem } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-import { marcados } from '../../../services/seleccion';
+import { marcados, marcar } from '../../../services/seleccion';
 
 @Component({
   selector: 'app-paciente-cronico',
@@ -51,7 +51,7 @@ export class PacienteCronicoPage implements OnInit {
   /** A tick changed (or the rows arrived): the selection follows the list's order, not the order of ticking. */
   checkboxChange(entry?: OpcionItem, evento?: Event): void {
     if (entry && evento) {
-      entry.Checked = (evento as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+      marcar(entry, evento);
     }
     this.checkCronicoSelected = marcados(this.checkCronico, 'Valor').join(',');
   }

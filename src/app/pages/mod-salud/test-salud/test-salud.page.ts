@@ -4,7 +4,7 @@ import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, OpcionItem, estaDefinido } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-import { marcados } from '../../../services/seleccion';
+import { marcados, marcar } from '../../../services/seleccion';
 
 /** A radio choice: its label is also the value sent. */
 export interface OpcionRadio {
@@ -114,7 +114,7 @@ export class TestSaludPage implements OnInit {
   /** A tick changed (the member's, or the rows as they arrived): the selection follows the list's order. */
   checkboxChange(entry?: OpcionItem, evento?: Event): void {
     if (entry && evento) {
-      entry.Checked = (evento as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+      marcar(entry, evento);
     }
     const textos = marcados(this.checkSintomas, 'Texto');
     this.checkSintomasSelected = textos.join(', ');
