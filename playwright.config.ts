@@ -17,6 +17,9 @@ export default defineConfig({
   workers: trabajadores,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
+  // Screens hold fixed overlays of up to 3.5 s on purpose; on a busy machine an expectation
+  // must outlast them with room to spare.
+  expect: { timeout: 15_000 },
   use: {
     browserName: 'chromium',
     // The system's Chromium, never a downloaded browser.
