@@ -11,6 +11,7 @@ import { EstadoDemo } from './estado';
 import { scriptMapa } from './mapa';
 import { MEDIOS } from './medios';
 import { analizarConsulta, PeticionBienFormada } from './protocolo';
+import { citar, nombreLegible, unaLinea, valorLegible } from './registro';
 import { ACCIONES_APLICACION, ACCIONES_MIEMBRO, Respuesta } from './respuestas';
 
 export interface OpcionesServidorDemo {
@@ -133,7 +134,8 @@ function leerPreparada(texto: string): RespuestaPreparada | string {
 }
 
 export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
-  const registrar = opciones.registrar ?? ((linea: string) => console.log(linea));
+  const salida = opciones.registrar ?? ((linea: string) => console.log(linea));
+  const registrar = (linea: string): void => salida(unaLinea(linea));
   const estaticos = sirv(opciones.dirEstatico, { dev: true, etag: true, single: true });
   const estado = new EstadoDemo();
   let peticiones: PeticionRegistrada[] = [];
@@ -248,7 +250,9 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
       }
       case 'json': {
         const cuerpo = preparada.cuerpo ?? {};
-        registrar(`[servicio] ${nombre} Status=${String(cuerpo.Status)} (respuesta de prueba${demora})`);
+        registrar(
+          `[servicio] ${nombre} Status=${valorLegible(cuerpo.Status)} (respuesta de prueba${demora})`,
+        );
         enviarJson(res, 200, cuerpo);
         return;
       }
@@ -307,7 +311,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
 
     if (ruta === '/api/services.ashx') {
       if (req.method !== 'GET') {
-        const falta = `método ${req.method ?? '?'}: el servicio solo atiende GET`;
+        const falta = `método ${nombreLegible(req.method ?? '?')}: el servicio solo atiende GET`;
         peticiones.push({ consulta, accion: null, token: null, datos: null, datosJson: null, falta });
         registrar(`[servicio] ? Status=false · falta: ${falta}`);
         enviarJson(res, 200, { Status: false });
@@ -355,7 +359,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
 
   const servidor = http.createServer((req, res) => {
     atender(req, res).catch((error: unknown) => {
-      registrar(`[servidor] error: ${error instanceof Error ? error.message : String(error)}`);
+      registrar(`[servidor] error: ${citar(error instanceof Error ? error.message : String(error))}`);
       if (!res.headersSent) {
         enviarJson(res, 500, { error: 'error interno' });
       } else {
