@@ -173,6 +173,43 @@ describe('changes seen by the member record', () => {
     expect(await pedir(p, token, 'AseguradoSeleccionar', 'empty')).toMatchObject(ficha);
   });
 
+  /** The date `dias` days from now, as DD/MM/YYYY in UTC. */
+  const enDias = (dias: number): string => {
+    const f = new Date(Date.now() + dias * 86_400_000);
+    const dos = (n: number): string => String(n).padStart(2, '0');
+    return `${dos(f.getUTCDate())}/${dos(f.getUTCMonth() + 1)}/${f.getUTCFullYear()}`;
+  };
+  it.each([
+    ['01/01/1900', true],
+    ['31/12/1899', false],
+    ['29/02/2024', true],
+    ['29/02/2000', true],
+    ['29/02/2023', false],
+    ['29/02/1900', false],
+    ['31/04/2024', false],
+    ['00/01/2024', false],
+    ['01/13/2024', false],
+    ['31/12/9999', false],
+    ['01/01/0000', false],
+    [enDias(0), true],
+    [enDias(-1), true],
+    // Two days on is tomorrow even where the day starts first.
+    [enDias(2), false],
+    [enDias(400), false],
+    ['1/1/2024', false],
+    ['01-01-2024', false],
+    ['2024/01/01', false],
+    ['01/01/2024 ', false],
+    ['', false],
+  ])('takes %j as the check-up date: %s', async (dato, guardada) => {
+    const token = await ingresar(p);
+    const r = await pedir(p, token, 'AseguradoActualizarDatos', { codigo: 'FechaChequeo', dato });
+    expect(r).toEqual({ Status: guardada });
+    expect(await pedir(p, token, 'AseguradoSeleccionar', 'empty')).toMatchObject({
+      FechaChequeo: guardada ? dato : '15/08/2025',
+    });
+  });
+
   it('records the terms, the consent and the date for the member who had not accepted them', async () => {
     const token = await ingresar(p, MIEMBRO_SIN_TERMINOS.usuario, MIEMBRO_SIN_TERMINOS.clave);
     expect(await pedir(p, token, 'AseguradoSeleccionar', 'empty')).toMatchObject({
