@@ -29,7 +29,7 @@ import { clinicaTieneMedicos, detalleMedico, paginaMedicos } from './datos/medic
 import { Miembro, miembroNuevo } from './datos/miembros';
 import { PLANES } from './datos/planes';
 import { CATEGORIAS, detallePromocion, DIRECTORIO, promocionesDe } from './datos/promociones';
-import { EstadoDemo } from './estado';
+import { EstadoDemo, guardarUltimo } from './estado';
 import { DatosPlanos, ValorPlano } from './protocolo';
 
 export type Respuesta = { Status: boolean } & Record<string, unknown>;
@@ -215,7 +215,7 @@ export const ACCIONES_MIEMBRO: Record<
   AseguradoSeleccionar: ({ miembro }) => ({ Status: true, ...structuredClone(miembro.ficha) }),
   PlanSaludSeleccionar: ({ miembro }) => ({ Status: true, ...PLANES[miembro.plan].contactos }),
   AseguradoActualizarIngreso: ({ datos, miembro }) => {
-    miembro.ingresos.push({
+    guardarUltimo(miembro.ingresos, {
       versionapp: texto(datos.versionapp),
       sistemaoperativo: texto(datos.sistemaoperativo),
     });
@@ -275,7 +275,7 @@ export const ACCIONES_MIEMBRO: Record<
     if (!['Bien', 'Regular', 'Mal'].includes(registro.condicion) || !['Sí', 'No'].includes(registro.alerta)) {
       return NO;
     }
-    miembro.sintomas.push(registro);
+    guardarUltimo(miembro.sintomas, registro);
     return SI;
   },
   AseguradoCronicoInsertar: ({ datos, miembro }) => {
@@ -314,7 +314,7 @@ export const ACCIONES_MIEMBRO: Record<
     ) {
       return NO;
     }
-    miembro.cupones.push({ idpromocion, codigo });
+    guardarUltimo(miembro.cupones, { idpromocion, codigo });
     return SI;
   },
   AseguradoDependienteListar: ({ miembro }) => structuredClone(miembro.ficha.Dependiente) as Respuesta,

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { hashClave, MIEMBRO_DEMO, MIEMBRO_SIN_TERMINOS } from '../src/datos/miembros';
+import { EstadoDemo } from '../src/estado';
 import { DatosPlanos } from '../src/protocolo';
+import { ACCIONES_MIEMBRO } from '../src/respuestas';
 import { ingresar, pedir, Prueba, reiniciar, servidorPorArchivo, TOKEN_APP } from './ayuda';
 
 let p: Prueba;
@@ -258,5 +260,51 @@ describe('changes seen by the member record', () => {
     expect(await pedir(p, token, 'AseguradoCuponInsertar', { idpromocion: 301, codigo: 'abc' })).toEqual({
       Status: false,
     });
+  });
+});
+
+describe('what one run keeps per member', () => {
+  type Clase = 'sintomas' | 'cupones' | 'ingresos';
+  const clases: Array<[string, Clase, (i: number) => DatosPlanos]> = [
+    [
+      'AseguradoSintomaInsertar',
+      'sintomas',
+      (i) => ({ condicion: 'Mal', sintoma: `Tos ${i}`, celular: '987654321', medicamento: '', alerta: 'No' }),
+    ],
+    [
+      'AseguradoCuponInsertar',
+      'cupones',
+      (i) => ({ idpromocion: 301, codigo: `AB${String(i).padStart(4, '0')}` }),
+    ],
+    [
+      'AseguradoActualizarIngreso',
+      'ingresos',
+      (i) => ({ versionapp: `2.1.${i}`, sistemaoperativo: 'android' }),
+    ],
+  ];
+
+  it.each(clases)('keeps only the latest 50 of 300 %s', (accion, clase, datos) => {
+    const estado = new EstadoDemo();
+    const miembro = estado.miembros.get(MIEMBRO_DEMO.usuario)!;
+    const otro = estado.miembros.get(MIEMBRO_SIN_TERMINOS.usuario)!;
+    const insertar = ACCIONES_MIEMBRO[accion as keyof typeof ACCIONES_MIEMBRO];
+    insertar({ datos: datos(0), estado, miembro: otro });
+    for (let i = 1; i <= 300; i++) {
+      expect(insertar({ datos: datos(i), estado, miembro })).toEqual({ Status: true });
+    }
+    const guardados: unknown[] = miembro[clase];
+    expect(guardados).toHaveLength(50);
+    expect(guardados[0]).toMatchObject(datos(251));
+    expect(guardados[49]).toMatchObject(datos(300));
+    // Another member's entries are not touched.
+    expect(otro[clase]).toHaveLength(1);
+  });
+
+  it('keeps only the latest 50 sessions of 300 sign-ins of one member', () => {
+    const estado = new EstadoDemo();
+    const otro = estado.emitirToken(MIEMBRO_SIN_TERMINOS.usuario);
+    const tokens = Array.from({ length: 300 }, () => estado.emitirToken(MIEMBRO_DEMO.usuario));
+    expect(tokens.filter((t) => estado.miembroDeToken(t) !== null)).toEqual(tokens.slice(-50));
+    expect(estado.miembroDeToken(otro)?.ficha.NroDocumento).toBe(MIEMBRO_SIN_TERMINOS.usuario);
   });
 });
