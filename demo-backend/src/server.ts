@@ -82,22 +82,29 @@ function conOrigen<T>(valor: T, origen: string): T {
   return valor;
 }
 
-function leerCuerpo(req: http.IncomingMessage): Promise<string> {
+/**
+ * The body as text, or null when it passes `MAX_CUERPO`: the rest is then read and dropped, so the
+ * client gets the answer instead of a connection closed under its upload.
+ */
+function leerCuerpo(req: http.IncomingMessage): Promise<string | null> {
   return new Promise((resolver, rechazar) => {
     let total = 0;
     const partes: Buffer[] = [];
     req.on('data', (parte: Buffer) => {
       total += parte.length;
-      if (total > MAX_CUERPO) {
-        rechazar(new Error('cuerpo demasiado grande'));
-        req.destroy();
-      } else {
+      if (total <= MAX_CUERPO) {
         partes.push(parte);
+      } else {
+        partes.length = 0;
       }
     });
-    req.on('end', () => resolver(Buffer.concat(partes).toString('utf8')));
+    req.on('end', () => resolver(total > MAX_CUERPO ? null : Buffer.concat(partes).toString('utf8')));
     req.on('error', rechazar);
   });
+}
+
+function cuerpoDemasiadoGrande(res: http.ServerResponse): void {
+  enviarJson(res, 413, { error: 'el cuerpo pasa de 1 MB' });
 }
 
 function leerPreparada(texto: string): RespuestaPreparada | string {
@@ -283,11 +290,19 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
       const accion = new URLSearchParams(consulta).get('accion');
       enviarJson(res, 200, accion === null ? peticiones : peticiones.filter((p) => p.accion === accion));
     } else if (ruta === '/__demo/reiniciar' && req.method === 'POST') {
-      await leerCuerpo(req);
+      if ((await leerCuerpo(req)) === null) {
+        cuerpoDemasiadoGrande(res);
+        return;
+      }
       reiniciar();
       res.writeHead(204).end();
     } else if (ruta === '/__demo/siguiente' && req.method === 'POST') {
-      const leida = leerPreparada(await leerCuerpo(req));
+      const cuerpo = await leerCuerpo(req);
+      if (cuerpo === null) {
+        cuerpoDemasiadoGrande(res);
+        return;
+      }
+      const leida = leerPreparada(cuerpo);
       if (typeof leida === 'string') {
         enviarJson(res, 400, { error: leida });
         return;
