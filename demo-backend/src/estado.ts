@@ -2,6 +2,17 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { Miembro, miembrosIniciales } from './datos/miembros';
 
+/** How many entries of each kind (sessions, daily tests, coupons, sign-in reports) a member keeps in one run. */
+export const MAX_POR_MIEMBRO = 50;
+
+/** Adds `registro` and drops the oldest entries beyond the cap, so a long run stays bounded. */
+export function guardarUltimo<T>(lista: T[], registro: T): void {
+  lista.push(registro);
+  if (lista.length > MAX_POR_MIEMBRO) {
+    lista.splice(0, lista.length - MAX_POR_MIEMBRO);
+  }
+}
+
 /** Everything a run changes: members, issued session tokens. Reset to the sample data on demand. */
 export class EstadoDemo {
   miembros = new Map<string, Miembro>();
@@ -33,6 +44,9 @@ export class EstadoDemo {
   emitirToken(usuario: string): string {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, usuario);
+    // The map keeps insertion order: the member's first tokens are the oldest sessions.
+    const propios = [...this.tokens].filter(([, u]) => u === usuario).map(([t]) => t);
+    propios.slice(0, -MAX_POR_MIEMBRO).forEach((t) => this.tokens.delete(t));
     return token;
   }
 

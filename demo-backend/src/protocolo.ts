@@ -5,6 +5,7 @@
  * compact JSON text of a flat object with the action's keys in order.
  */
 import { ACCIONES, DefinicionAccion, FormaValor, NombreAccion, TipoToken, esAccion } from './acciones';
+import { nombreLegible } from './registro';
 
 export type ValorPlano = string | number | boolean | null;
 export type DatosPlanos = Record<string, ValorPlano>;
@@ -158,7 +159,7 @@ function leerDatos(accion: NombreAccion, def: DefinicionAccion, texto: string): 
   if (claves.join(',') !== esperadas.join(',')) {
     return {
       ok: false,
-      falta: `datos: claves ${claves.join(',') || '(ninguna)'}; ${accion} lleva ${esperadas.join(',')}, en este orden`,
+      falta: `datos: claves ${claves.map(nombreLegible).join(',') || '(ninguna)'}; ${accion} lleva ${esperadas.join(',')}, en este orden`,
     };
   }
   for (const [clave, forma] of def.datos) {

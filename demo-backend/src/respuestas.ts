@@ -29,7 +29,7 @@ import { clinicaTieneMedicos, detalleMedico, paginaMedicos } from './datos/medic
 import { Miembro, miembroNuevo } from './datos/miembros';
 import { PLANES } from './datos/planes';
 import { CATEGORIAS, detallePromocion, DIRECTORIO, promocionesDe } from './datos/promociones';
-import { EstadoDemo } from './estado';
+import { EstadoDemo, guardarUltimo } from './estado';
 import { DatosPlanos, ValorPlano } from './protocolo';
 
 export type Respuesta = { Status: boolean } & Record<string, unknown>;
@@ -60,14 +60,23 @@ function hoy(): string {
   }).format(new Date());
 }
 
-function fechaValida(t: string): boolean {
+/** Today's date as a YYYYMMDD number where the day starts first (UTC+14), so no member's today is refused. */
+function ultimoHoy(): number {
+  const f = new Date(Date.now() + 14 * 3_600_000);
+  return f.getUTCFullYear() * 10_000 + (f.getUTCMonth() + 1) * 100 + f.getUTCDate();
+}
+
+/** A real calendar date DD/MM/YYYY from 01/01/1900 to today. */
+function fechaChequeoValida(t: string): boolean {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t);
   if (!m) {
     return false;
   }
   const [d, mes, anio] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const f = new Date(Date.UTC(anio, mes - 1, d));
-  return f.getUTCFullYear() === anio && f.getUTCMonth() === mes - 1 && f.getUTCDate() === d;
+  const real = f.getUTCFullYear() === anio && f.getUTCMonth() === mes - 1 && f.getUTCDate() === d;
+  const n = anio * 10_000 + mes * 100 + d;
+  return real && n >= 1900_01_01 && n <= ultimoHoy();
 }
 
 /** A region id: "0" (or 0) for all, else the option's `Valor` in either JSON type. */
@@ -206,7 +215,7 @@ export const ACCIONES_MIEMBRO: Record<
   AseguradoSeleccionar: ({ miembro }) => ({ Status: true, ...structuredClone(miembro.ficha) }),
   PlanSaludSeleccionar: ({ miembro }) => ({ Status: true, ...PLANES[miembro.plan].contactos }),
   AseguradoActualizarIngreso: ({ datos, miembro }) => {
-    miembro.ingresos.push({
+    guardarUltimo(miembro.ingresos, {
       versionapp: texto(datos.versionapp),
       sistemaoperativo: texto(datos.sistemaoperativo),
     });
@@ -232,7 +241,7 @@ export const ACCIONES_MIEMBRO: Record<
         miembro.ficha[datos.codigo] = dato;
         return SI;
       case 'FechaChequeo':
-        if (!fechaValida(dato)) {
+        if (!fechaChequeoValida(dato)) {
           return NO;
         }
         miembro.ficha.FechaChequeo = dato;
@@ -266,7 +275,7 @@ export const ACCIONES_MIEMBRO: Record<
     if (!['Bien', 'Regular', 'Mal'].includes(registro.condicion) || !['Sí', 'No'].includes(registro.alerta)) {
       return NO;
     }
-    miembro.sintomas.push(registro);
+    guardarUltimo(miembro.sintomas, registro);
     return SI;
   },
   AseguradoCronicoInsertar: ({ datos, miembro }) => {
@@ -305,7 +314,7 @@ export const ACCIONES_MIEMBRO: Record<
     ) {
       return NO;
     }
-    miembro.cupones.push({ idpromocion, codigo });
+    guardarUltimo(miembro.cupones, { idpromocion, codigo });
     return SI;
   },
   AseguradoDependienteListar: ({ miembro }) => structuredClone(miembro.ficha.Dependiente) as Respuesta,

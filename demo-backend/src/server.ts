@@ -11,6 +11,7 @@ import { EstadoDemo } from './estado';
 import { scriptMapa } from './mapa';
 import { MEDIOS } from './medios';
 import { analizarConsulta, PeticionBienFormada } from './protocolo';
+import { citar, nombreLegible, unaLinea, valorLegible } from './registro';
 import { ACCIONES_APLICACION, ACCIONES_MIEMBRO, Respuesta } from './respuestas';
 
 export interface OpcionesServidorDemo {
@@ -81,22 +82,29 @@ function conOrigen<T>(valor: T, origen: string): T {
   return valor;
 }
 
-function leerCuerpo(req: http.IncomingMessage): Promise<string> {
+/**
+ * The body as text, or null when it passes `MAX_CUERPO`: the rest is then read and dropped, so the
+ * client gets the answer instead of a connection closed under its upload.
+ */
+function leerCuerpo(req: http.IncomingMessage): Promise<string | null> {
   return new Promise((resolver, rechazar) => {
     let total = 0;
     const partes: Buffer[] = [];
     req.on('data', (parte: Buffer) => {
       total += parte.length;
-      if (total > MAX_CUERPO) {
-        rechazar(new Error('cuerpo demasiado grande'));
-        req.destroy();
-      } else {
+      if (total <= MAX_CUERPO) {
         partes.push(parte);
+      } else {
+        partes.length = 0;
       }
     });
-    req.on('end', () => resolver(Buffer.concat(partes).toString('utf8')));
+    req.on('end', () => resolver(total > MAX_CUERPO ? null : Buffer.concat(partes).toString('utf8')));
     req.on('error', rechazar);
   });
+}
+
+function cuerpoDemasiadoGrande(res: http.ServerResponse): void {
+  enviarJson(res, 413, { error: 'el cuerpo pasa de 1 MB' });
 }
 
 function leerPreparada(texto: string): RespuestaPreparada | string {
@@ -133,7 +141,8 @@ function leerPreparada(texto: string): RespuestaPreparada | string {
 }
 
 export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
-  const registrar = opciones.registrar ?? ((linea: string) => console.log(linea));
+  const salida = opciones.registrar ?? ((linea: string) => console.log(linea));
+  const registrar = (linea: string): void => salida(unaLinea(linea));
   const estaticos = sirv(opciones.dirEstatico, { dev: true, etag: true, single: true });
   const estado = new EstadoDemo();
   let peticiones: PeticionRegistrada[] = [];
@@ -248,7 +257,9 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
       }
       case 'json': {
         const cuerpo = preparada.cuerpo ?? {};
-        registrar(`[servicio] ${nombre} Status=${String(cuerpo.Status)} (respuesta de prueba${demora})`);
+        registrar(
+          `[servicio] ${nombre} Status=${valorLegible(cuerpo.Status)} (respuesta de prueba${demora})`,
+        );
         enviarJson(res, 200, cuerpo);
         return;
       }
@@ -279,11 +290,19 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
       const accion = new URLSearchParams(consulta).get('accion');
       enviarJson(res, 200, accion === null ? peticiones : peticiones.filter((p) => p.accion === accion));
     } else if (ruta === '/__demo/reiniciar' && req.method === 'POST') {
-      await leerCuerpo(req);
+      if ((await leerCuerpo(req)) === null) {
+        cuerpoDemasiadoGrande(res);
+        return;
+      }
       reiniciar();
       res.writeHead(204).end();
     } else if (ruta === '/__demo/siguiente' && req.method === 'POST') {
-      const leida = leerPreparada(await leerCuerpo(req));
+      const cuerpo = await leerCuerpo(req);
+      if (cuerpo === null) {
+        cuerpoDemasiadoGrande(res);
+        return;
+      }
+      const leida = leerPreparada(cuerpo);
       if (typeof leida === 'string') {
         enviarJson(res, 400, { error: leida });
         return;
@@ -307,7 +326,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
 
     if (ruta === '/api/services.ashx') {
       if (req.method !== 'GET') {
-        const falta = `método ${req.method ?? '?'}: el servicio solo atiende GET`;
+        const falta = `método ${nombreLegible(req.method ?? '?')}: el servicio solo atiende GET`;
         peticiones.push({ consulta, accion: null, token: null, datos: null, datosJson: null, falta });
         registrar(`[servicio] ? Status=false · falta: ${falta}`);
         enviarJson(res, 200, { Status: false });
@@ -355,7 +374,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
 
   const servidor = http.createServer((req, res) => {
     atender(req, res).catch((error: unknown) => {
-      registrar(`[servidor] error: ${error instanceof Error ? error.message : String(error)}`);
+      registrar(`[servidor] error: ${citar(error instanceof Error ? error.message : String(error))}`);
       if (!res.headersSent) {
         enviarJson(res, 500, { error: 'error interno' });
       } else {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { hashClave, MIEMBRO_DEMO, MIEMBRO_SIN_TERMINOS } from '../src/datos/miembros';
+import { EstadoDemo } from '../src/estado';
 import { DatosPlanos } from '../src/protocolo';
+import { ACCIONES_MIEMBRO } from '../src/respuestas';
 import { ingresar, pedir, Prueba, reiniciar, servidorPorArchivo, TOKEN_APP } from './ayuda';
 
 let p: Prueba;
@@ -173,6 +175,43 @@ describe('changes seen by the member record', () => {
     expect(await pedir(p, token, 'AseguradoSeleccionar', 'empty')).toMatchObject(ficha);
   });
 
+  /** The date `dias` days from now, as DD/MM/YYYY in UTC. */
+  const enDias = (dias: number): string => {
+    const f = new Date(Date.now() + dias * 86_400_000);
+    const dos = (n: number): string => String(n).padStart(2, '0');
+    return `${dos(f.getUTCDate())}/${dos(f.getUTCMonth() + 1)}/${f.getUTCFullYear()}`;
+  };
+  it.each([
+    ['01/01/1900', true],
+    ['31/12/1899', false],
+    ['29/02/2024', true],
+    ['29/02/2000', true],
+    ['29/02/2023', false],
+    ['29/02/1900', false],
+    ['31/04/2024', false],
+    ['00/01/2024', false],
+    ['01/13/2024', false],
+    ['31/12/9999', false],
+    ['01/01/0000', false],
+    [enDias(0), true],
+    [enDias(-1), true],
+    // Two days on is tomorrow even where the day starts first.
+    [enDias(2), false],
+    [enDias(400), false],
+    ['1/1/2024', false],
+    ['01-01-2024', false],
+    ['2024/01/01', false],
+    ['01/01/2024 ', false],
+    ['', false],
+  ])('takes %j as the check-up date: %s', async (dato, guardada) => {
+    const token = await ingresar(p);
+    const r = await pedir(p, token, 'AseguradoActualizarDatos', { codigo: 'FechaChequeo', dato });
+    expect(r).toEqual({ Status: guardada });
+    expect(await pedir(p, token, 'AseguradoSeleccionar', 'empty')).toMatchObject({
+      FechaChequeo: guardada ? dato : '15/08/2025',
+    });
+  });
+
   it('records the terms, the consent and the date for the member who had not accepted them', async () => {
     const token = await ingresar(p, MIEMBRO_SIN_TERMINOS.usuario, MIEMBRO_SIN_TERMINOS.clave);
     expect(await pedir(p, token, 'AseguradoSeleccionar', 'empty')).toMatchObject({
@@ -221,5 +260,51 @@ describe('changes seen by the member record', () => {
     expect(await pedir(p, token, 'AseguradoCuponInsertar', { idpromocion: 301, codigo: 'abc' })).toEqual({
       Status: false,
     });
+  });
+});
+
+describe('what one run keeps per member', () => {
+  type Clase = 'sintomas' | 'cupones' | 'ingresos';
+  const clases: Array<[string, Clase, (i: number) => DatosPlanos]> = [
+    [
+      'AseguradoSintomaInsertar',
+      'sintomas',
+      (i) => ({ condicion: 'Mal', sintoma: `Tos ${i}`, celular: '987654321', medicamento: '', alerta: 'No' }),
+    ],
+    [
+      'AseguradoCuponInsertar',
+      'cupones',
+      (i) => ({ idpromocion: 301, codigo: `AB${String(i).padStart(4, '0')}` }),
+    ],
+    [
+      'AseguradoActualizarIngreso',
+      'ingresos',
+      (i) => ({ versionapp: `2.1.${i}`, sistemaoperativo: 'android' }),
+    ],
+  ];
+
+  it.each(clases)('keeps only the latest 50 of 300 %s', (accion, clase, datos) => {
+    const estado = new EstadoDemo();
+    const miembro = estado.miembros.get(MIEMBRO_DEMO.usuario)!;
+    const otro = estado.miembros.get(MIEMBRO_SIN_TERMINOS.usuario)!;
+    const insertar = ACCIONES_MIEMBRO[accion as keyof typeof ACCIONES_MIEMBRO];
+    insertar({ datos: datos(0), estado, miembro: otro });
+    for (let i = 1; i <= 300; i++) {
+      expect(insertar({ datos: datos(i), estado, miembro })).toEqual({ Status: true });
+    }
+    const guardados: unknown[] = miembro[clase];
+    expect(guardados).toHaveLength(50);
+    expect(guardados[0]).toMatchObject(datos(251));
+    expect(guardados[49]).toMatchObject(datos(300));
+    // Another member's entries are not touched.
+    expect(otro[clase]).toHaveLength(1);
+  });
+
+  it('keeps only the latest 50 sessions of 300 sign-ins of one member', () => {
+    const estado = new EstadoDemo();
+    const otro = estado.emitirToken(MIEMBRO_SIN_TERMINOS.usuario);
+    const tokens = Array.from({ length: 300 }, () => estado.emitirToken(MIEMBRO_DEMO.usuario));
+    expect(tokens.filter((t) => estado.miembroDeToken(t) !== null)).toEqual(tokens.slice(-50));
+    expect(estado.miembroDeToken(otro)?.ficha.NroDocumento).toBe(MIEMBRO_SIN_TERMINOS.usuario);
   });
 });

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { construirConsulta } from '../src/protocolo';
@@ -132,6 +134,64 @@ describe('test hooks', () => {
     try {
       expect((await fetch(`${sin.base}/__demo/peticiones`)).status).toBe(404);
       expect((await fetch(`${sin.base}/__demo/reiniciar`, { method: 'POST' })).status).toBe(404);
+    } finally {
+      await detener(sin);
+    }
+  });
+
+  /** POSTs a body of `bytes` bytes and reads the whole answer; a reset rejects. */
+  function enviar(base: string, ruta: string, cuerpo: string): Promise<{ status: number; texto: string }> {
+    return new Promise((resolver, rechazar) => {
+      const peticion = http.request(
+        `${base}${ruta}`,
+        { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+        (res) => {
+          const partes: Buffer[] = [];
+          res.on('data', (b: Buffer) => partes.push(b));
+          res.on('end', () =>
+            resolver({ status: res.statusCode ?? 0, texto: Buffer.concat(partes).toString('utf8') }),
+          );
+          res.on('error', rechazar);
+        },
+      );
+      peticion.on('error', rechazar);
+      // In pieces, as a browser uploads a large body.
+      for (let i = 0; i < cuerpo.length; i += 64 * 1024) {
+        peticion.write(cuerpo.slice(i, i + 64 * 1024));
+      }
+      peticion.end();
+    });
+  }
+  const MB = 1024 * 1024;
+  /** A valid queued answer padded with spaces to `bytes` bytes. */
+  const relleno = (bytes: number): string => {
+    const json = JSON.stringify({ accion: 'FaqListar', tipo: 'status-false' });
+    return json + ' '.repeat(bytes - json.length);
+  };
+
+  it.each(['/__demo/siguiente', '/__demo/reiniciar'])(
+    'answers a body over 1 MB to %s with 413 and a clear message, and takes 1 MB',
+    async (ruta) => {
+      const grande = await enviar(p.base, ruta, relleno(MB + 1));
+      expect(grande.status).toBe(413);
+      expect(JSON.parse(grande.texto)).toEqual({ error: 'el cuerpo pasa de 1 MB' });
+      expect((await enviar(p.base, ruta, relleno(MB))).status).toBe(204);
+      expect(p.lineas.filter((l) => l.includes('error'))).toEqual([]);
+    },
+  );
+
+  it('still answers a large body without the hooks', async () => {
+    const sin = await iniciar(false);
+    try {
+      const cuerpo = relleno(2 * MB);
+      expect((await enviar(sin.base, '/__demo/siguiente', cuerpo)).status).toBe(404);
+      const servicio = await enviar(
+        sin.base,
+        `/api/services.ashx?${construirConsulta(token, 'FaqListar', 'empty')}`,
+        cuerpo,
+      );
+      expect([servicio.status, JSON.parse(servicio.texto)]).toEqual([200, { Status: false }]);
+      expect((await enviar(sin.base, '/', cuerpo)).status).toBe(405);
     } finally {
       await detener(sin);
     }

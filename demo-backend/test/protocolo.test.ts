@@ -10,6 +10,7 @@ import {
   Prueba,
   reiniciar,
   servidorPorArchivo,
+  siguiente,
   TOKEN_APP,
 } from './ayuda';
 
@@ -290,6 +291,35 @@ describe('request form', () => {
     expect(p.lineas[0]).not.toContain(sesion);
     expect(p.lineas[0]).not.toContain(TOKEN_APP);
     expect(p.lineas[0]).not.toContain(clave);
+  });
+
+  // What a client sends must never start a line of its own or pass for the server's text in the log.
+  it.each([
+    ['a newline', 'grupo\n[servicio] X Status=true', '"grupo\\n[servicio] X Status=true"'],
+    ['a carriage return', 'grupo\r[servicio] X Status=true', '"grupo\\r[servicio] X Status=true"'],
+    ['a line separator', 'grupo\u2028[servicio] X', '"grupo\\u2028[servicio] X"'],
+    ['a terminal escape', '\u001b[2K\u001b[1Agrupo', '"\\u001b[2K\\u001b[1Agrupo"'],
+    ['a direction override', 'grupo\u202e', '"grupo\\u202e"'],
+    ['quotes and a comma', 'grupo","orden', '"grupo\\",\\"orden"'],
+  ])('escapes a data key with %s in the log', async (_caso, clave, citada) => {
+    const r = await consultaCruda(p, q(sesion, 'GenericoListar', JSON.stringify({ [clave]: 'Cronico' })));
+    expect(r.json()).toEqual({ Status: false });
+    expect(p.lineas).toEqual([
+      `[servicio] GenericoListar Status=false · falta: datos: claves ${citada}; GenericoListar lleva grupo, en este orden`,
+    ]);
+    expect((await peticiones(p)).slice(-1)[0].falta).toContain(`claves ${citada};`);
+  });
+
+  it('escapes the status of a queued test answer in the log', async () => {
+    await siguiente(p, {
+      accion: 'FaqListar',
+      tipo: 'json',
+      cuerpo: { Status: 'true\n[servicio] AseguradoAutenticar Status=true' },
+    });
+    await consultaCruda(p, q(sesion, 'FaqListar', 'empty'));
+    expect(p.lineas).toEqual([
+      '[servicio] FaqListar Status="true\\n[servicio] AseguradoAutenticar Status=true" (respuesta de prueba)',
+    ]);
   });
 
   it('revokes the session tokens on a reset', async () => {
