@@ -21,11 +21,12 @@ describe('CustomService', () => {
     servicio = TestBed.inject(CustomService);
   });
 
-  it('shows an alert with the text and one "Aceptar" button, no title', async () => {
+  it('shows an alert with the text and one "Aceptar" button, no title, named by its text', async () => {
     await servicio.alertInfo('Es requerido tu usuario y clave.');
     expect(alertas.create).toHaveBeenCalledWith({
       message: 'Es requerido tu usuario y clave.',
       buttons: ['Aceptar'],
+      htmlAttributes: { 'aria-label': 'Es requerido tu usuario y clave.' },
     });
     expect(alerta.present).toHaveBeenCalled();
   });

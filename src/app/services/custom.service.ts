@@ -16,7 +16,12 @@ export class CustomService {
   ) {}
 
   async alertInfo(mensaje: string): Promise<void> {
-    const alerta = await this.alertas.create({ message: mensaje, buttons: ['Aceptar'] });
+    // Without a header the dialog has no title to be named by, so it takes the message.
+    const alerta = await this.alertas.create({
+      message: mensaje,
+      buttons: ['Aceptar'],
+      htmlAttributes: { 'aria-label': mensaje },
+    });
     await alerta.present();
   }
 

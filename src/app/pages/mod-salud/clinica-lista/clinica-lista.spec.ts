@@ -255,6 +255,7 @@ describe.each([
     expect(modales.abiertos[0]).toEqual({
       component: ClinicaBusquedaPage,
       cssClass: 'filtroClinica',
+      htmlAttributes: { 'aria-label': 'Filtro Personalizado' },
       componentProps: { codigo: caso.codigo, ...todos },
     });
     expect(lista.filtro).toBe(true);

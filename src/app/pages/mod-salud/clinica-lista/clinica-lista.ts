@@ -115,6 +115,7 @@ export abstract class ClinicaListaBase implements OnInit {
       const dialogo = await this.modales.create({
         component: ClinicaBusquedaPage,
         cssClass: 'filtroClinica',
+        htmlAttributes: { 'aria-label': 'Filtro Personalizado' },
         componentProps: entrada,
       });
       await dialogo.present();
