@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PrecargaService } from './services/precarga.service';
 
 // Root table. Every path but the empty one opens its screen outside the tab shell.
 const routes: Routes = [
@@ -261,7 +263,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaService })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

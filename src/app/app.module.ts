@@ -11,7 +11,8 @@ import { AppComponent } from './app.component';
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // A burst of component upgrades or answers costs one change-detection pass, not one each.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(),
     // Screens stay alive in their stack and are shown again as they were.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

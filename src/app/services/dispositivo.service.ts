@@ -1,26 +1,26 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
-import { Geolocation } from '@capacitor/geolocation';
-import { Network } from '@capacitor/network';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 export interface Posicion {
   latitud: number;
   longitud: number;
 }
 
-/** The phone's platform services; in a browser the ones without a web side are skipped. */
+/**
+ * The phone's platform services; in a browser the ones without a web side are skipped. The
+ * plugins are fetched when first used, so none of them weighs on the first screen.
+ */
 @Injectable({ providedIn: 'root' })
 export class DispositivoService {
   /** Default status-bar style and splash screen hidden; never fails start-up. */
   async iniciarPantalla(): Promise<void> {
     try {
+      const { Capacitor } = await import('@capacitor/core');
       if (Capacitor.isPluginAvailable('StatusBar')) {
+        const { StatusBar, Style } = await import('@capacitor/status-bar');
         await StatusBar.setStyle({ style: Style.Default });
       }
       if (Capacitor.isPluginAvailable('SplashScreen')) {
+        const { SplashScreen } = await import('@capacitor/splash-screen');
         await SplashScreen.hide();
       }
     } catch {
@@ -31,14 +31,17 @@ export class DispositivoService {
   /** The platform's name ("android", "ios" or "web"). */
   async plataforma(): Promise<string> {
     try {
+      const { Device } = await import('@capacitor/device');
       return (await Device.getInfo()).platform;
     } catch {
+      const { Capacitor } = await import('@capacitor/core');
       return Capacitor.getPlatform();
     }
   }
 
   /** Calls back on every loss and return of the network connection. */
   async escucharRed(alPerder: () => void, alVolver: () => void): Promise<void> {
+    const { Network } = await import('@capacitor/network');
     await Network.addListener('networkStatusChange', (estado) =>
       estado.connected ? alVolver() : alPerder(),
     );
@@ -46,10 +49,12 @@ export class DispositivoService {
 
   /** Whether the device's location service is on (the check throws when it is off). */
   async ubicacionHabilitada(): Promise<boolean> {
+    const { Capacitor } = await import('@capacitor/core');
     if (Capacitor.getPlatform() === 'web' && !('geolocation' in navigator)) {
       return false;
     }
     try {
+      const { Geolocation } = await import('@capacitor/geolocation');
       const permiso = await Geolocation.checkPermissions();
       return permiso.location !== 'denied';
     } catch {
@@ -61,7 +66,10 @@ export class DispositivoService {
   async posicionActual(esperaMs = 10000): Promise<Posicion | null> {
     let reloj: ReturnType<typeof setTimeout> | undefined;
     const vencida = new Promise<null>((resolver) => (reloj = setTimeout(() => resolver(null), esperaMs)));
-    const fijada = Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: esperaMs })
+    const fijada = import('@capacitor/geolocation')
+      .then(({ Geolocation }) =>
+        Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: esperaMs }),
+      )
       .then((p) => ({ latitud: p.coords.latitude, longitud: p.coords.longitude }))
       .catch(() => null);
     try {

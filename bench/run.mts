@@ -1,0 +1,278 @@
+/**
+ * npm run bench: production builds of the app (demo settings, so the local demo back-end serves it)
+ * and of a bare four-tab Ionic starter (bench/starter), measured in the system Chromium at 4x CPU
+ * throttle. Prints one table. Not part of npm test: its figures depend on the machine.
+ *
+ * BENCH_PARES (default 9): interleaved app/starter pairs per first-screen measure.
+ * BENCH_APP_DIR: measure an existing build of the app instead of building one.
+ * BENCH_SIN_BUILD=1: reuse the builds of the last run.
+ * BENCH_LIMITE_MS (default 120000): longest wait for one list measure.
+ */
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, existsSync, readFileSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { Browser, chromium, Page } from '@playwright/test';
+import { md5 } from 'js-md5';
+import sirv from 'sirv';
+
+import { MIEMBRO_DEMO } from '../demo-backend/src/datos/miembros';
+import { construirConsulta } from '../demo-backend/src/protocolo';
+import { crearServidorDemo } from '../demo-backend/src/server';
+import { environment } from '../src/environments/environment.demo';
+
+const RAIZ = fileURLToPath(new URL('..', import.meta.url));
+const SALIDA = path.join(RAIZ, 'bench', 'out');
+const DIR_APP = process.env.BENCH_APP_DIR ?? path.join(SALIDA, 'app');
+const DIR_STARTER = path.join(SALIDA, 'starter');
+const PARES = Number(process.env.BENCH_PARES ?? 9);
+const LIMITE_MS = Number(process.env.BENCH_LIMITE_MS ?? 120_000);
+const CPU = 4;
+
+function construir(): void {
+  if (process.env.BENCH_SIN_BUILD === '1') {
+    return;
+  }
+  if (!process.env.BENCH_APP_DIR) {
+    const temporal = `${DIR_APP}.tmp`;
+    rmSync(temporal, { recursive: true, force: true });
+    execFileSync('npx', ['tsx', 'scripts/start-page.ts'], { cwd: RAIZ, stdio: 'inherit' });
+    execFileSync('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', temporal], {
+      cwd: RAIZ,
+      stdio: 'inherit',
+    });
+    rmSync(DIR_APP, { recursive: true, force: true });
+    execFileSync('mv', [path.join(temporal, 'browser'), DIR_APP]);
+    rmSync(temporal, { recursive: true, force: true });
+  }
+  const temporal = `${DIR_STARTER}.tmp`;
+  rmSync(temporal, { recursive: true, force: true });
+  execFileSync('npx', ['ng', 'build', '--output-path', temporal], {
+    cwd: path.join(RAIZ, 'bench', 'starter'),
+    stdio: 'inherit',
+  });
+  rmSync(DIR_STARTER, { recursive: true, force: true });
+  execFileSync('mv', [path.join(temporal, 'browser'), DIR_STARTER]);
+  rmSync(temporal, { recursive: true, force: true });
+}
+
+function escuchar(servidor: http.Server): Promise<string> {
+  return new Promise((resolver) =>
+    servidor.listen(0, '127.0.0.1', () =>
+      resolver(`http://127.0.0.1:${(servidor.address() as AddressInfo).port}`),
+    ),
+  );
+}
+
+/** Gzip size of the scripts the start page loads before anything else. */
+function jsInicial(dir: string): number {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const archivos = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  return archivos.reduce(
+    (total, a) => total + gzipSync(readFileSync(path.join(dir, a)), { level: 9 }).length,
+    0,
+  );
+}
+
+const mediana = (xs: number[]): number => {
+  const o = [...xs].sort((a, b) => a - b);
+  return o.length === 0
+    ? NaN
+    : o.length % 2
+      ? o[(o.length - 1) / 2]
+      : (o[o.length / 2 - 1] + o[o.length / 2]) / 2;
+};
+
+async function nuevaPagina(navegador: Browser, token?: string): Promise<Page> {
+  const contexto = await navegador.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-PE',
+  });
+  const pagina = await contexto.newPage();
+  if (token !== undefined) {
+    await pagina.addInitScript((t: string) => localStorage.setItem('CapacitorStorage.token', t), token);
+  }
+  await pagina.addInitScript(() => {
+    const w = window as unknown as { __tareaMax: number; __tareasDesde: number };
+    w.__tareaMax = 0;
+    w.__tareasDesde = 0;
+    new PerformanceObserver((lista) => {
+      for (const e of lista.getEntries()) {
+        if (e.startTime >= w.__tareasDesde) {
+          w.__tareaMax = Math.max(w.__tareaMax, e.duration);
+        }
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await contexto.newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  return pagina;
+}
+
+/** Milliseconds from navigation start until the selector is visible. */
+async function hastaVisible(pagina: Page, url: string, selector: string): Promise<number> {
+  await pagina.goto(url);
+  await pagina.locator(selector).first().waitFor({ state: 'visible', timeout: LIMITE_MS });
+  return pagina.evaluate(() => performance.now());
+}
+
+async function principal(): Promise<void> {
+  construir();
+  for (const dir of [DIR_APP, DIR_STARTER]) {
+    if (!existsSync(path.join(dir, 'index.html')) && existsSync(path.join(dir, 'index.demo.html'))) {
+      copyFileSync(path.join(dir, 'index.demo.html'), path.join(dir, 'index.html'));
+    }
+  }
+  const demo = crearServidorDemo({ dirEstatico: DIR_APP, ganchosPrueba: true, registrar: () => undefined });
+  const estaticos = sirv(DIR_STARTER, { single: true, etag: true });
+  const starter = http.createServer((req, res) => estaticos(req, res));
+  const [urlApp, urlStarter] = await Promise.all([escuchar(demo), escuchar(starter)]);
+
+  const consulta = construirConsulta(environment.tokenApp, 'AseguradoAutenticar', {
+    usuario: MIEMBRO_DEMO.usuario,
+    clave: md5(MIEMBRO_DEMO.clave).toUpperCase(),
+  });
+  const ingreso = (await (await fetch(`${urlApp}/api/services.ashx?${consulta}`)).json()) as {
+    Token: string;
+  };
+  const token = ingreso.Token;
+  const siguiente = (cuerpo: unknown) =>
+    fetch(`${urlApp}/__demo/siguiente`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(cuerpo),
+    });
+
+  const navegador = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const medir = async (url: string, selector: string, conToken: boolean): Promise<number> => {
+    const pagina = await nuevaPagina(navegador, conToken ? token : undefined);
+    try {
+      return await hastaVisible(pagina, url, selector);
+    } finally {
+      await pagina.context().close();
+    }
+  };
+
+  const logueo: number[] = [];
+  const salud: number[] = [];
+  const base: number[] = [];
+  for (let i = 0; i < PARES; i++) {
+    // The order inside each pair alternates, so a slow spell of the machine hits both sides.
+    const pasos: (() => Promise<void>)[] = [
+      async () => void logueo.push(await medir(`${urlApp}/`, 'app-logueo ion-input', false)),
+      async () => void salud.push(await medir(`${urlApp}/`, 'app-tab-salud ion-content ion-item', true)),
+      async () =>
+        void base.push(await medir(`${urlStarter}/`, 'app-tab1 app-explore-container strong', false)),
+    ];
+    for (const paso of i % 2 ? pasos.reverse() : pasos) {
+      await paso();
+    }
+  }
+
+  const listas: { filas: number; primeras: number; tarea: number; ultima: number | null }[] = [];
+  for (const filas of [20, 2000, 10000]) {
+    await siguiente({
+      accion: 'ClinicaFiltrar',
+      tipo: 'json',
+      cuerpo: {
+        Status: true,
+        Lista: Array.from({ length: filas }, (_, i) => ({
+          IdClinica: i + 1,
+          Clinica: `Clínica ${String(i + 1).padStart(5, '0')}`,
+          Icono: 'icon-entidad-clinica',
+        })),
+      },
+    });
+    const pagina = await nuevaPagina(navegador, token);
+    const fila = 'app-clinica-centro ion-content ion-item';
+    let primeras = NaN;
+    let tarea = NaN;
+    let ultima: number | null = null;
+    try {
+      primeras = await hastaVisible(pagina, `${urlApp}/app/mod-salud/clinica-centro`, fila);
+      await pagina.evaluate(() => {
+        const w = window as unknown as { __tareaMax: number; __tareasDesde: number };
+        w.__tareaMax = 0;
+        w.__tareasDesde = performance.now();
+      });
+      const inicio = Date.now();
+      const nombre = `Clínica ${String(filas).padStart(5, '0')}`;
+      while (Date.now() - inicio < LIMITE_MS) {
+        await pagina.evaluate(async () => {
+          const contenido = document.querySelector('app-clinica-centro ion-content') as
+            (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+          const caja = await contenido?.getScrollElement();
+          caja?.scrollBy(0, 2000);
+        });
+        if (await pagina.getByText(nombre, { exact: true }).isVisible()) {
+          ultima = Date.now() - inicio;
+          break;
+        }
+      }
+      tarea = await pagina.evaluate(() => (window as unknown as { __tareaMax: number }).__tareaMax);
+    } catch {
+      // Past the limit: reported as such.
+    } finally {
+      await pagina.context().close();
+    }
+    listas.push({ filas, primeras, tarea, ultima });
+  }
+  await navegador.close();
+  demo.close();
+  demo.closeAllConnections();
+  starter.close();
+
+  const s = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : `> ${LIMITE_MS / 1000} s`);
+  const kb = (b: number) => `${(b / 1000).toFixed(1)} kB`;
+  const filasTabla: string[][] = [
+    [
+      'sign-in screen ready (new member)',
+      s(mediana(logueo)),
+      s(mediana(base)),
+      `${(mediana(logueo) / mediana(base)).toFixed(2)}x`,
+    ],
+    [
+      'Salud menu ready (stored session)',
+      s(mediana(salud)),
+      s(mediana(base)),
+      `${(mediana(salud) / mediana(base)).toFixed(2)}x`,
+    ],
+    [
+      'initial JS (gzip)',
+      kb(jsInicial(DIR_APP)),
+      kb(jsInicial(DIR_STARTER)),
+      `${(jsInicial(DIR_APP) / jsInicial(DIR_STARTER)).toFixed(2)}x`,
+    ],
+  ];
+  const veinte = listas[0].primeras;
+  for (const l of listas) {
+    filasTabla.push([
+      `clinic list, ${l.filas} rows: first rows / longest task scrolling / last row`,
+      `${s(l.primeras)} / ${Number.isFinite(l.tarea) ? `${Math.round(l.tarea)} ms` : '-'} / ${l.ultima === null ? 'not reached' : s(l.ultima)}`,
+      '-',
+      `${(l.primeras / veinte).toFixed(2)}x of 20 rows`,
+    ]);
+  }
+  console.log(`\nMedians of ${PARES} interleaved pairs, ${CPU}x CPU throttle, 390x844.\n`);
+  console.log('| measure | app | starter | ratio |\n|---|---|---|---|');
+  for (const f of filasTabla) {
+    console.log(`| ${f.join(' | ')} |`);
+  }
+}
+
+await principal();
