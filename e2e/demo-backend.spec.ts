@@ -4,8 +4,9 @@ import { codificar } from '../demo-backend/src/protocolo';
 import { ajustes, environment } from '../src/environments/environment.demo';
 import { expect, iniciarSesion, MIEMBRO_DEMO, sesionDirecta, test } from './support/fixtures';
 
-test('the start page loads the app and the map script before it, without console errors', async ({
+test('the start page carries the page settings and no map script, without console errors', async ({
   page,
+  request,
 }) => {
   await page.goto('/');
   // With no session stored, the app moves on to the sign-in screen by itself.
@@ -14,26 +15,39 @@ test('the start page loads the app and the map script before it, without console
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   await expect(page).toHaveTitle('Vitalora');
   await expect(page.locator('body')).toHaveClass(/(^|\s)dark(\s|$)/);
+  await expect(page.locator('base')).toHaveAttribute('href', '/');
+  const metas = await page.evaluate(() =>
+    Object.fromEntries(
+      Array.from(document.querySelectorAll('meta[name]')).map((m) => [
+        m.getAttribute('name'),
+        m.getAttribute('content'),
+      ]),
+    ),
+  );
+  expect(metas).toEqual({
+    viewport:
+      'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    'format-detection': 'telephone=no',
+    'msapplication-tap-highlight': 'no',
+    'apple-mobile-web-app-capable': 'yes',
+    'mobile-web-app-capable': 'yes',
+    'apple-mobile-web-app-status-bar-style': 'black',
+  });
+  expect(await page.evaluate(() => document.characterSet)).toBe('UTF-8');
+  await expect(page.locator('link[rel=icon]')).toHaveAttribute('href', 'assets/icon/favicon.png');
 
+  // The map adapter loads the map script when a map is needed: the page itself never waits for it.
+  const pagina = await (await request.get('/')).text();
+  expect(pagina).not.toContain(ajustes.mapaScriptUrl);
+  expect(pagina).not.toContain(ajustes.mapaKey);
   const scripts = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('script')).map((s) => ({
+    Array.from(document.querySelectorAll('script[src]')).map((s) => ({
       src: s.getAttribute('src') ?? '',
-      modulo: s.type === 'module',
-      enHead: s.parentElement === document.head,
+      modulo: (s as HTMLScriptElement).type === 'module',
     })),
   );
-  const mapa = scripts.findIndex((s) => s.src.startsWith(`${ajustes.mapaScriptUrl}?key=`));
-  const primerModulo = scripts.findIndex((s) => s.modulo);
-  expect(mapa).toBeGreaterThanOrEqual(0);
-  expect(scripts[mapa]).toMatchObject({
-    src: `${ajustes.mapaScriptUrl}?key=${ajustes.mapaKey}`,
-    modulo: false,
-    enHead: true,
-  });
-  expect(primerModulo).toBeGreaterThan(mapa);
-  expect(
-    await page.evaluate(() => typeof (window as { google?: { maps?: { Map?: unknown } } }).google?.maps?.Map),
-  ).toBe('function');
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.every((s) => s.modulo)).toBe(true);
 });
 
 test('a reload of an app route gets the start page, a missing file does not', async ({ request }) => {

@@ -182,6 +182,7 @@ test('leaving before the map is due draws no map and leaves no overlay', async (
   await page.clock.fastForward(10000);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   expect(
-    await page.evaluate(() => (window as unknown as { __mapaDemo: RegistroMapa }).__mapaDemo.mapas),
+    // The map script may still be on its way: either way, no map.
+    await page.evaluate(() => (window as { __mapaDemo?: RegistroMapa }).__mapaDemo?.mapas ?? []),
   ).toEqual([]);
 });

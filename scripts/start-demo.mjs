@@ -1,7 +1,7 @@
 // npm start: builds the demo configuration when the build is missing or older than the sources,
 // then runs the demo back-end, which serves the build and prints the address and the demo members.
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, statSync, utimesSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,16 +9,14 @@ const raiz = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(raiz, 'dist', 'demo');
 const indice = path.join(dist, 'index.html');
 
-// The start pages that the build writes into src/ are newer than any build: they do not count.
 function fuentesMasRecientes() {
-  const generadas = new Set(['index.html', 'index.demo.html'].map((n) => path.join(raiz, 'src', n)));
   let ultimo = 0;
   const recorrer = (dir) => {
     for (const entrada of readdirSync(dir, { withFileTypes: true })) {
       const ruta = path.join(dir, entrada.name);
       if (entrada.isDirectory()) {
         recorrer(ruta);
-      } else if (!generadas.has(ruta)) {
+      } else {
         ultimo = Math.max(ultimo, statSync(ruta).mtimeMs);
       }
     }
@@ -27,18 +25,6 @@ function fuentesMasRecientes() {
   return ultimo;
 }
 
-// The build names its start page after the source file; the server serves index.html.
-function asegurarPaginaInicio() {
-  const demo = path.join(dist, 'index.demo.html');
-  if (!existsSync(indice) && existsSync(demo)) {
-    copyFileSync(demo, indice);
-    // Keep the build's time, so that a stale build does not pass for a fresh one.
-    const { atime, mtime } = statSync(demo);
-    utimesSync(indice, atime, mtime);
-  }
-}
-
-asegurarPaginaInicio();
 const vigente = existsSync(indice) && statSync(indice).mtimeMs >= fuentesMasRecientes();
 if (!vigente) {
   console.log('Construyendo la configuración demo (npm run build:demo)...');
@@ -48,7 +34,6 @@ if (!vigente) {
     console.error('La construcción falló; el servidor no se inicia.');
     process.exit(build.status ?? 1);
   }
-  asegurarPaginaInicio();
 }
 
 const servidor = spawn(

@@ -1,31 +1,18 @@
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, renameSync, rmSync, statSync, utimesSync } from 'node:fs';
+import { existsSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { DIR_E2E, RAIZ } from './rutas';
 
-/** The build names its start page after the source file; the server looks for index.html. */
-export function asegurarPaginaInicio(dir: string): void {
-  const indice = path.join(dir, 'index.html');
-  const demo = path.join(dir, 'index.demo.html');
-  if (!existsSync(indice) && existsSync(demo)) {
-    copyFileSync(demo, indice);
-    // Keep the build's time, so that a stale build does not pass for a fresh one.
-    const { atime, mtime } = statSync(demo);
-    utimesSync(indice, atime, mtime);
-  }
-}
-
 /** Only an earlier build (or an empty folder) may be replaced. */
 function esBuild(dir: string): boolean {
   const archivos = readdirSync(dir);
-  return archivos.length === 0 || archivos.includes('index.html') || archivos.includes('index.demo.html');
+  return archivos.length === 0 || archivos.includes('index.html');
 }
 
 /** Builds the demo configuration once for the whole run, into E2E_DIST (default dist/demo). */
 export default function globalSetup(): void {
   if (process.env.E2E_SKIP_BUILD === '1') {
-    asegurarPaginaInicio(DIR_E2E);
     return;
   }
   if (existsSync(DIR_E2E) && !esBuild(DIR_E2E)) {
@@ -35,7 +22,6 @@ export default function globalSetup(): void {
   }
   const temporal = `${DIR_E2E}.construyendo-${process.pid}`;
   rmSync(temporal, { recursive: true, force: true });
-  execFileSync('npx', ['tsx', 'scripts/start-page.ts'], { cwd: RAIZ, stdio: 'inherit' });
   execFileSync('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', temporal], {
     cwd: RAIZ,
     stdio: 'inherit',
@@ -44,5 +30,4 @@ export default function globalSetup(): void {
   rmSync(DIR_E2E, { recursive: true, force: true });
   renameSync(path.join(temporal, 'browser'), DIR_E2E);
   rmSync(temporal, { recursive: true, force: true });
-  asegurarPaginaInicio(DIR_E2E);
 }

@@ -45,6 +45,28 @@ describe('CustomService', () => {
     expect(toasts.create).toHaveBeenCalledWith(opciones);
   });
 
+  it('puts a toast above the tab bar on screen, not above one hidden under another screen', async () => {
+    const oculta = document.createElement('div');
+    oculta.className = 'ion-page-hidden';
+    oculta.innerHTML = '<ion-tab-bar></ion-tab-bar>';
+    const visible = document.createElement('div');
+    visible.innerHTML = '<ion-tab-bar></ion-tab-bar>';
+    document.body.append(oculta, visible);
+    try {
+      await servicio.toastInfo('¡Genial!');
+      expect(toasts.create).toHaveBeenCalledWith({
+        message: '¡Genial!',
+        duration: 2500,
+        position: 'bottom',
+        color: 'primary',
+        positionAnchor: visible.querySelector('ion-tab-bar'),
+      });
+    } finally {
+      oculta.remove();
+      visible.remove();
+    }
+  });
+
   it('draws codes of the asked length from the 60 characters, never I or l', async () => {
     expect(ALFABETO_CODIGO).toHaveLength(60);
     expect(new Set(ALFABETO_CODIGO).size).toBe(60);

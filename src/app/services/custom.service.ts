@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 
 import { DispositivoService } from './dispositivo.service';
@@ -9,6 +10,8 @@ export const ALFABETO_CODIGO = 'ABCDEFGHJKLMNOPQRSTUVWXYZabcdefghijkmnopqrstuvwx
 /** Alert dialogs, toasts, coupon codes and the network watch. */
 @Injectable({ providedIn: 'root' })
 export class CustomService {
+  private documento = inject(DOCUMENT);
+
   constructor(
     private alertas: AlertController,
     private toasts: ToastController,
@@ -30,13 +33,22 @@ export class CustomService {
   }
 
   async toastInfoDuracion(mensaje: string, segundo: number, color: string): Promise<void> {
+    // Inside the tab shell the toast sits above the tab bar, never over it.
+    const barra = this.barraVisible();
     const toast = await this.toasts.create({
       message: mensaje,
       duration: segundo * 1000,
       position: 'bottom',
       color,
+      ...(barra ? { positionAnchor: barra } : {}),
     });
     void toast.present();
+  }
+
+  /** The tab bar of the shell on screen, if any (a shell under a screen opened above it is hidden). */
+  private barraVisible(): HTMLElement | null {
+    const barras = [...this.documento.querySelectorAll<HTMLElement>('ion-tab-bar')];
+    return barras.find((b) => !b.closest('.ion-page-hidden')) ?? null;
   }
 
   async networkInfo(): Promise<void> {

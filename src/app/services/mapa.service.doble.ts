@@ -11,18 +11,40 @@ interface MapaRegistrado {
  * decide when the map settles (`reposar`). Provide with `{ provide: MapaService, useValue: doble }`.
  */
 export class MapaServiceDoble implements Pick<MapaService, keyof MapaService> {
-  /** False plays a start page without the map script. */
+  /** False plays a map script that cannot be had (offline, blocked, failed). */
   hayScript = true;
+  /** True holds the script until `llegaScript`, as a slow map service would. */
+  retenerScript = false;
+  /** How many times a screen asked for the script. */
+  cargas = 0;
   readonly mapas: MapaRegistrado[] = [];
   readonly marcadores: { mapa: number; posicion: PosicionMapa; titulo: string }[] = [];
   private reposos: (() => void)[] = [];
+  private llegadas: (() => void)[] = [];
+  private llegado = false;
 
   disponible(): boolean {
-    return this.hayScript;
+    return this.hayScript && (this.llegado || !this.retenerScript);
+  }
+
+  cargar(): Promise<boolean> {
+    this.cargas++;
+    if (!this.retenerScript || this.llegado) {
+      return Promise.resolve(this.hayScript);
+    }
+    return new Promise((listo) => this.llegadas.push(() => listo(this.hayScript)));
+  }
+
+  /** Lets a held script arrive. */
+  llegaScript(): void {
+    this.llegado = true;
+    const pendientes = this.llegadas;
+    this.llegadas = [];
+    pendientes.forEach((llega) => llega());
   }
 
   crear(elemento: HTMLElement, opciones: OpcionesMapa): MapaRef | null {
-    if (!this.hayScript) {
+    if (!this.disponible()) {
       return null;
     }
     this.mapas.push({ elemento, opciones, estilos: null });

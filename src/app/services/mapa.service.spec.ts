@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { MapaService, OpcionesMapa } from './mapa.service';
+import { ajustes } from '../../environments/environment';
+import { direccionScriptMapa, MapaService, OpcionesMapa } from './mapa.service';
 
 const OPCIONES: OpcionesMapa = {
   center: { lat: -12.08, lng: -77.05 },
@@ -97,5 +98,56 @@ describe('MapaService', () => {
       ['addListenerOnce', 'idle'],
       ['Marker', 'Clínica', { lat: 1, lng: 2 }, true],
     ]);
+  });
+});
+
+describe('MapaService.cargar', () => {
+  let mapas: MapaService;
+  const ventana = window as Ventana;
+  const scripts = () => [...document.head.querySelectorAll<HTMLScriptElement>('script')];
+  const API = { maps: { Map: class {}, Marker: class {}, event: { addListenerOnce: () => undefined } } };
+
+  beforeEach(() => {
+    mapas = TestBed.inject(MapaService);
+  });
+
+  afterEach(() => {
+    delete ventana.google;
+    scripts().forEach((s) => s.remove());
+  });
+
+  it('adds one async script with the settings address and key, however many maps ask', async () => {
+    const primera = mapas.cargar();
+    const segunda = mapas.cargar();
+    expect(scripts()).toHaveLength(1);
+    const [script] = scripts();
+    expect(script.async).toBe(true);
+    expect(script.getAttribute('src')).toBe(direccionScriptMapa(ajustes.mapaScriptUrl, ajustes.mapaKey));
+    ventana.google = API;
+    script.dispatchEvent(new Event('load'));
+    expect(await primera).toBe(true);
+    expect(await segunda).toBe(true);
+    expect(await mapas.cargar()).toBe(true);
+    expect(scripts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['fails to load', 'error', undefined],
+    ['loads without the map calls', 'load', { maps: {} }],
+  ])('a script that %s gives false and is tried again next time', async (_caso, evento, google) => {
+    const carga = mapas.cargar();
+    ventana.google = google;
+    scripts()[0].dispatchEvent(new Event(evento));
+    expect(await carga).toBe(false);
+    expect(scripts()).toHaveLength(0);
+    void mapas.cargar();
+    expect(scripts()).toHaveLength(1);
+  });
+
+  it.each([
+    ['/mapa/api/js', 'a b&c', '/mapa/api/js?key=a%20b%26c'],
+    ['/mapa/api/js?v=3', 'K', '/mapa/api/js?v=3&key=K'],
+  ])('%s with key %s is %s', (url, key, direccion) => {
+    expect(direccionScriptMapa(url, key)).toBe(direccion);
   });
 });

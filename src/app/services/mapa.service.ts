@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
+import { ajustes } from '../../environments/environment';
+
 /** A position in decimal degrees. */
 export interface PosicionMapa {
   lat: number;
@@ -43,17 +45,53 @@ interface ApiMapas {
   event: { addListenerOnce(objeto: MapaNativo, evento: string, accion: () => void): unknown };
 }
 
+/** The map service's script address with its key, from the settings. */
+export function direccionScriptMapa(url: string, key: string): string {
+  const separador = url.includes('?') ? '&' : '?';
+  return `${url}${separador}key=${encodeURIComponent(key)}`;
+}
+
 /**
- * A small adapter over the map service's script that the start page loads. When the script is
- * missing (no network, blocked, not yet loaded) every call does nothing, and no call ever throws.
+ * A small adapter over the map service's script, which it loads itself the first time a map is
+ * needed, so that no screen waits for the map service. When the script is missing (no network,
+ * blocked, not yet loaded) every call does nothing, and no call ever throws.
  */
 @Injectable({ providedIn: 'root' })
 export class MapaService {
   private documento = inject(DOCUMENT);
+  private carga: Promise<boolean> | null = null;
 
   /** Whether the map service's script is there. */
   disponible(): boolean {
     return this.api() !== null;
+  }
+
+  /**
+   * Loads the map service's script once, asynchronously; true when it arrived and works. A load
+   * that failed is tried again on the next call (the phone may be back online by then).
+   */
+  cargar(): Promise<boolean> {
+    if (this.disponible()) {
+      return Promise.resolve(true);
+    }
+    this.carga ??= new Promise<boolean>((listo) => {
+      const script = this.documento.createElement('script');
+      script.async = true;
+      script.src = direccionScriptMapa(ajustes.mapaScriptUrl, ajustes.mapaKey);
+      script.onload = () => {
+        const hay = this.disponible();
+        if (!hay) {
+          this.olvidar(script);
+        }
+        listo(hay);
+      };
+      script.onerror = () => {
+        this.olvidar(script);
+        listo(false);
+      };
+      this.documento.head.appendChild(script);
+    });
+    return this.carga;
   }
 
   /** Creates a map in `elemento`; null when there is no map service or it failed. */
@@ -108,6 +146,11 @@ export class MapaService {
       return null;
     }
     return maps as ApiMapas;
+  }
+
+  private olvidar(script: HTMLScriptElement): void {
+    script.remove();
+    this.carga = null;
   }
 
   private intentar(accion: () => unknown): void {

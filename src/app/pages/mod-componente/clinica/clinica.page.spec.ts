@@ -219,6 +219,30 @@ describe('ClinicaPage', () => {
     expect(mapas.mapas).toHaveLength(0);
   });
 
+  it('asks for the map script with the clinic answer and draws when a late script arrives', async () => {
+    mapas.retenerScript = true;
+    await abrir('TODOS-12');
+    expect(mapas.cargas).toBe(0);
+    data.clinica.next(CLINICA);
+    expect(mapas.cargas).toBe(1);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(mapas.mapas).toHaveLength(0);
+    mapas.llegaScript();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mapas.mapas.map((m) => m.opciones.center)).toEqual([{ lat: -12.0802, lng: -77.0521 }]);
+  });
+
+  it('a script that arrives after the screen is gone draws nothing', async () => {
+    mapas.retenerScript = true;
+    await abrir('TODOS-12');
+    data.clinica.next(CLINICA);
+    await vi.advanceTimersByTimeAsync(4000);
+    fixture.destroy();
+    mapas.llegaScript();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mapas.mapas).toHaveLength(0);
+  });
+
   it('without the map script the box stays empty and nothing throws', async () => {
     mapas.hayScript = false;
     await abrir('TODOS-12');

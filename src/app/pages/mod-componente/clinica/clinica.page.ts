@@ -143,9 +143,15 @@ export class ClinicaPage implements OnInit {
         const { Latitud: latitud, Longitud: longitud } = clinica;
         // Without a position there is nothing to mark: the map box stays empty.
         if (esCoordenada(latitud) && esCoordenada(longitud)) {
-          this.pantalla.temporizador(ESPERA_MAPA_MS, () =>
-            this.loadMap(latitud, longitud, clinica.Clinica ?? ''),
-          );
+          // The script comes while the timer runs; a late script draws the map when it arrives.
+          const script = this.mapas.cargar();
+          this.pantalla.temporizador(ESPERA_MAPA_MS, () => {
+            void script.then((hay) => {
+              if (hay && this.pantalla.activa) {
+                this.loadMap(latitud, longitud, clinica.Clinica ?? '');
+              }
+            });
+          });
         }
       },
     );

@@ -1,0 +1,5 @@
+package com.quirvel.vitalora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
