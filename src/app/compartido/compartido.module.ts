@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
@@ -5,14 +6,21 @@ import { IonicModule } from '@ionic/angular';
 import { CabeceraComponent } from './cabecera.component';
 import { DocumentoLegalComponent } from './documento-legal/documento-legal.component';
 import { ImagenSeguraPipe } from './imagen-segura.pipe';
+import { ListaVirtualDirective } from './lista-virtual.directive';
 import { MarcadoDirective } from './marcado.directive';
 
-const PIEZAS = [CabeceraComponent, DocumentoLegalComponent, ImagenSeguraPipe, MarcadoDirective];
+const PIEZAS = [
+  CabeceraComponent,
+  DocumentoLegalComponent,
+  ImagenSeguraPipe,
+  ListaVirtualDirective,
+  MarcadoDirective,
+];
 
-/** Pieces every screen may use: the header frame, sanitised markup and safe pictures. */
+/** Pieces every screen may use: the header frame, sanitised markup, safe pictures and long lists. */
 @NgModule({
   declarations: PIEZAS,
-  imports: [CommonModule, IonicModule],
-  exports: PIEZAS,
+  imports: [CommonModule, IonicModule, ScrollingModule],
+  exports: [...PIEZAS, ScrollingModule],
 })
 export class CompartidoModule {}
