@@ -18,6 +18,8 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   readonly scrolledIndexChange: Observable<number> = this.indice.pipe(distinctUntilChanged());
 
   private viewport: CdkVirtualScrollViewport | null = null;
+  /** Rows change height after they are drawn too (pictures arriving, a turned phone). */
+  private observador: ResizeObserver | null = null;
   /** Measured heights by index, gap to the next row included; 0 while not measured. */
   private alturas: number[] = [];
   /** Top of each row; the last entry is the height of all rows. */
@@ -41,9 +43,18 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.datosCambiados();
+    const contenido = viewport
+      .getElementRef()
+      .nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+    if (contenido && typeof ResizeObserver !== 'undefined') {
+      this.observador = new ResizeObserver(() => this.medir());
+      this.observador.observe(contenido);
+    }
   }
 
   detach(): void {
+    this.observador?.disconnect();
+    this.observador = null;
     this.viewport = null;
   }
 
