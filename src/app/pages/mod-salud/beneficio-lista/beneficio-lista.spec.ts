@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
@@ -134,12 +135,13 @@ describe.each(CASOS)('$nombre', (caso) => {
     await drenar();
     await dibujar(fixture);
     expect(nombres()).toEqual(caso.visibles);
-    const router = fixture.debugElement.injector.get(Router);
-    const creadas = vi.spyOn(router, 'createUrlTree');
+    const filas = fixture.debugElement.query(By.directive(BeneficioFilasComponent))
+      .componentInstance as BeneficioFilasComponent;
+    const enlaces = vi.spyOn(filas, 'enlace');
     for (let i = 0; i < 3; i++) {
       fixture.detectChanges();
     }
-    expect(creadas).not.toHaveBeenCalled();
+    expect(enlaces).not.toHaveBeenCalled();
   });
 
   it('a failed request takes the overlay away and leaves the body empty', async () => {
