@@ -91,6 +91,28 @@ test('a stored date that is not a real DD/MM/YYYY date shows the empty field', a
   await expect(page.locator(`${pantalla} .fila-chequeo`)).toHaveCount(3);
 });
 
+test('a stored date far in the future shows the empty field and the picker opens at once on this year', async ({
+  page,
+  backend,
+}) => {
+  await sesionDirecta(page);
+  await backend.siguiente({
+    accion: 'AseguradoSeleccionar',
+    tipo: 'json',
+    cuerpo: { Status: true, Nombres: 'Lucía', FechaChequeo: '31/12/9999' },
+  });
+  await page.goto('/app/mod-salud/chequeo-preventivo');
+  await expect(campo(page)).toHaveText('Seleccionar fecha');
+  await campo(page).click();
+  await expect(selector(page)).toBeVisible();
+  const anios = selector(page).locator('ion-picker-column.columna-anio ion-picker-column-option');
+  const esteAnio = new Date().getFullYear();
+  await expect(anios).toHaveCount(esteAnio - 1900 + 1);
+  await expect(anios.first()).toHaveText('1900');
+  await expect(anios.last()).toHaveText(String(esteAnio));
+  await expect(selector(page).locator('ion-picker-column.columna-anio')).toHaveJSProperty('value', esteAnio);
+});
+
 test('a check-up row opens its clinics list, which sends the code whole and opens "BENCHE-" routes', async ({
   page,
   backend,

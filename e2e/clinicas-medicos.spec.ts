@@ -6,15 +6,11 @@ const pantalla = 'app-medico-especialidad';
 const filas = (page: Page) => page.locator(`${pantalla} ion-content ion-item`);
 const scroll = (page: Page) => page.locator(`${pantalla} ion-infinite-scroll`);
 
-/** The part of Ionic's content element the test drives. */
-interface ContenidoDesplazable extends HTMLElement {
-  scrollToBottom(duracion: number): Promise<void>;
-}
-
+/** Scrolls the list to its end, as a member's swipe would: the content's scroll host moves. */
 async function alFinal(page: Page): Promise<void> {
   await page
-    .locator(`${pantalla} ion-content`)
-    .evaluate((c) => (c as ContenidoDesplazable).scrollToBottom(0));
+    .locator(`${pantalla} ion-content .ion-content-scroll-host`)
+    .evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
 }
 
 const pedidas = async (backend: {

@@ -1,8 +1,19 @@
 /** Stand-ins several specs share; only specs import this folder. */
+import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 /** Lets the pending promise callbacks and zero-delay timers run. */
 export const drenar = (): Promise<void> => new Promise<void>((r) => setTimeout(r, 0));
+
+/** Lets a virtual list draw its rows: its viewport attaches, measures and renders over a few turns. */
+export async function dibujar(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (let vuelta = 0; vuelta < 6; vuelta++) {
+    fixture.detectChanges();
+    for (let i = 0; i < 5; i++) {
+      await Promise.resolve();
+    }
+  }
+}
 
 /** A promise the test settles when it chooses. */
 export function pendiente<T>(): { promesa: Promise<T>; resolver: (valor: T) => void } {

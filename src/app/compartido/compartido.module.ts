@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
@@ -6,24 +7,26 @@ import { BuscadorNombresDirective, EnlaceTecladoDirective } from './accesibilida
 import { CabeceraComponent } from './cabecera.component';
 import { DocumentoLegalComponent } from './documento-legal/documento-legal.component';
 import { ImagenSeguraPipe } from './imagen-segura.pipe';
+import { ListaVirtualDirective } from './lista-virtual.directive';
 import { MarcadoDirective } from './marcado.directive';
 
 const PIEZAS = [
   CabeceraComponent,
   DocumentoLegalComponent,
   ImagenSeguraPipe,
+  ListaVirtualDirective,
   MarcadoDirective,
   EnlaceTecladoDirective,
   BuscadorNombresDirective,
 ];
 
 /**
- * Pieces every screen may use: the header frame, sanitised markup, safe pictures, and the
- * keyboard and screen-reader fixes of router-link rows and search bars.
+ * Pieces every screen may use: the header frame, sanitised markup, safe pictures, long lists,
+ * and the keyboard and screen-reader fixes of router-link rows and search bars.
  */
 @NgModule({
   declarations: PIEZAS,
-  imports: [CommonModule, IonicModule],
-  exports: PIEZAS,
+  imports: [CommonModule, IonicModule, ScrollingModule],
+  exports: [...PIEZAS, ScrollingModule],
 })
 export class CompartidoModule {}

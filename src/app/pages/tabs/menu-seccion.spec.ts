@@ -8,7 +8,7 @@ import { AseguradoDetalle, MenuItem } from '../../services/models';
 import { entradasDeSeccion, filasVisibles, resolverEnlace } from './menu-seccion';
 import { TabSaludPage } from './tab-salud/tab-salud.page';
 import { TabSaludPageModule } from './tab-salud/tab-salud.module';
-import { drenar } from '../../../testing/falsos';
+import { drenar, dibujar } from '../../../testing/falsos';
 
 @Component({ template: '', standalone: true })
 class Vacia {}
@@ -129,9 +129,9 @@ describe('section menus', () => {
 
   async function crear() {
     const fixture = TestBed.createComponent(TabSaludPage);
-    fixture.detectChanges();
+    await dibujar(fixture);
     await drenar();
-    fixture.detectChanges();
+    await dibujar(fixture);
     return fixture;
   }
 

@@ -7,7 +7,7 @@ import { DataService } from '../../../services/data.service';
 import { PromocionCategoriaItem, PromocionItem, RespuestaLista } from '../../../services/models';
 import { DescuentoPromocionPageModule } from './descuento-promocion.module';
 import { DescuentoPromocionPage } from './descuento-promocion.page';
-import { CargadorContado, drenar } from '../../../../testing/falsos';
+import { CargadorContado, drenar, dibujar } from '../../../../testing/falsos';
 
 const cambio = (value: string) => new CustomEvent('ionChange', { detail: { value } });
 
@@ -67,7 +67,7 @@ describe('DescuentoPromocionPage', () => {
 
   async function estable(): Promise<HTMLElement> {
     await drenar();
-    fixture.detectChanges();
+    await dibujar(fixture);
     return fixture.nativeElement as HTMLElement;
   }
 

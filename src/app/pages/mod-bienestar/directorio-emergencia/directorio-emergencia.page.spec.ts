@@ -7,7 +7,7 @@ import { DataService } from '../../../services/data.service';
 import { DirectorioItem, RespuestaLista } from '../../../services/models';
 import { DirectorioEmergenciaPageModule } from './directorio-emergencia.module';
 import { DirectorioEmergenciaPage } from './directorio-emergencia.page';
-import { CargadorContado } from '../../../../testing/falsos';
+import { CargadorContado, dibujar } from '../../../../testing/falsos';
 
 const ENTRADAS: DirectorioItem[] = [
   {
@@ -42,7 +42,7 @@ describe('DirectorioEmergenciaPage', () => {
     });
     fixture = TestBed.createComponent(DirectorioEmergenciaPage);
     pagina = fixture.componentInstance;
-    fixture.detectChanges();
+    await dibujar(fixture);
     await vi.advanceTimersByTimeAsync(0);
   });
 
@@ -56,22 +56,22 @@ describe('DirectorioEmergenciaPage', () => {
   it('keeps the overlay for 3,000 ms even when the rows come at once', async () => {
     respuesta.next({ Status: true, Lista: ENTRADAS });
     await vi.advanceTimersByTimeAsync(2999);
-    fixture.detectChanges();
+    await dibujar(fixture);
     expect(cargador.abiertos).toBe(1);
     expect(filas()).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    fixture.detectChanges();
+    await dibujar(fixture);
     expect(cargador.abiertos).toBe(0);
     expect(filas()).toHaveLength(3);
   });
 
   it('a late answer fills the list shown empty; a refused one still shows its rows', async () => {
     await vi.advanceTimersByTimeAsync(3000);
-    fixture.detectChanges();
+    await dibujar(fixture);
     expect(pagina.cargando).toBe(false);
     expect(filas()).toHaveLength(0);
     respuesta.next({ Status: false, Lista: ENTRADAS.slice(0, 1) });
-    fixture.detectChanges();
+    await dibujar(fixture);
     expect(filas()).toHaveLength(1);
     expect(filas()[0].classList).toContain('fila-roja');
   });
@@ -81,13 +81,13 @@ describe('DirectorioEmergenciaPage', () => {
     await vi.advanceTimersByTimeAsync(3000);
     pagina.buscarToggle();
     pagina.buscar('EMERG');
-    fixture.detectChanges();
+    await dibujar(fixture);
     expect([...filas()].map((f) => f.textContent?.trim())).toEqual(['Central de Emergencias']);
     pagina.buscar('policia');
-    fixture.detectChanges();
+    await dibujar(fixture);
     expect(filas()).toHaveLength(0);
     pagina.buscarToggle();
-    fixture.detectChanges();
+    await dibujar(fixture);
     expect(pagina.texto).toBe('');
     expect(filas()).toHaveLength(3);
   });
@@ -95,7 +95,7 @@ describe('DirectorioEmergenciaPage', () => {
   it('opens a row exactly at its address; relative and script addresses open nothing', async () => {
     respuesta.next({ Status: true, Lista: ENTRADAS });
     await vi.advanceTimersByTimeAsync(3000);
-    fixture.detectChanges();
+    await dibujar(fixture);
     filas().forEach((fila) => (fila as HTMLElement).click());
     expect(ventana.mock.calls).toEqual([['tel:116', '_blank', 'noopener']]);
     // The icon is shown only from a safe address.

@@ -6,7 +6,7 @@ import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, DependienteItem } from '../../../services/models';
 import { InfoDependientePageModule } from './info-dependiente.module';
 import { InfoDependientePage } from './info-dependiente.page';
-import { drenar } from '../../../../testing/falsos';
+import { drenar, dibujar } from '../../../../testing/falsos';
 
 const FILAS: DependienteItem[] = [
   { Nombres: 'Lucía', Apellidos: 'Quispe Rojas', Parentesco: 'Hija' },
@@ -46,10 +46,10 @@ describe('InfoDependientePage', () => {
 
   async function filas(): Promise<string[]> {
     const fixture = TestBed.createComponent(InfoDependientePage);
-    fixture.detectChanges();
+    await dibujar(fixture);
     await fixture.whenStable();
     await drenar();
-    fixture.detectChanges();
+    await dibujar(fixture);
     const el: HTMLElement = fixture.nativeElement;
     return [...el.querySelectorAll('ion-item.dependiente')].map(
       (f) => `${f.querySelector('h2')?.textContent?.trim()} | ${f.querySelector('p')?.textContent?.trim()}`,

@@ -1,7 +1,13 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnChanges } from '@angular/core';
 
 import { BeneficioItem } from '../../../services/models';
 import { AjustesListaBeneficio, parametroItem } from './lista-beneficio';
+
+/** A row with its route, built once: a new array on every check would make its link start over. */
+interface FilaBeneficio {
+  item: BeneficioItem;
+  enlace: string[];
+}
 
 /** The rows of a benefit list: icon, name, and a forward move to the item's detail. */
 @Component({
@@ -9,9 +15,15 @@ import { AjustesListaBeneficio, parametroItem } from './lista-beneficio';
   templateUrl: './beneficio-filas.component.html',
   standalone: false,
 })
-export class BeneficioFilasComponent {
+export class BeneficioFilasComponent implements OnChanges {
   @Input() filas: BeneficioItem[] = [];
   @Input({ required: true }) ajustes!: AjustesListaBeneficio;
+
+  filasConEnlace: FilaBeneficio[] = [];
+
+  ngOnChanges(): void {
+    this.filasConEnlace = this.filas.map((item) => ({ item, enlace: this.enlace(item) }));
+  }
 
   /** Route commands: the router percent-encodes the parameter as one segment, whatever the code holds. */
   enlace(fila: BeneficioItem): string[] {

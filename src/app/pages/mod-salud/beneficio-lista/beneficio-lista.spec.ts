@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
@@ -16,7 +17,7 @@ import { DataService } from '../../../services/data.service';
 import { BeneficioItem, RespuestaLista } from '../../../services/models';
 import { BeneficioFilasComponent } from './beneficio-filas.component';
 import { ListaBeneficioPage } from './lista-beneficio';
-import { CargadorFalso, drenar } from '../../../../testing/falsos';
+import { CargadorFalso, drenar, dibujar } from '../../../../testing/falsos';
 
 class DataFalso {
   respuestas = new Subject<RespuestaLista<BeneficioItem>>();
@@ -110,7 +111,7 @@ describe.each(CASOS)('$nombre', (caso) => {
     }).compileComponents();
     fixture = TestBed.createComponent(caso.pagina);
     pagina = fixture.componentInstance;
-    fixture.detectChanges();
+    await dibujar(fixture);
     await drenar();
   });
 
@@ -121,7 +122,7 @@ describe.each(CASOS)('$nombre', (caso) => {
 
     data.respuestas.next({ Status: true, Lista: FILAS });
     await drenar();
-    fixture.detectChanges();
+    await dibujar(fixture);
 
     expect(cargador.eventos).toEqual(['present Cargando...', 'dismiss']);
     expect(pagina.cargando).toBe(false);
@@ -129,10 +130,24 @@ describe.each(CASOS)('$nombre', (caso) => {
     expect(fixture.nativeElement.querySelector('.boton-buscar') !== null).toBe(caso.buscador);
   });
 
+  it('builds each row link once, not again on every check', async () => {
+    data.respuestas.next({ Status: true, Lista: FILAS });
+    await drenar();
+    await dibujar(fixture);
+    expect(nombres()).toEqual(caso.visibles);
+    const filas = fixture.debugElement.query(By.directive(BeneficioFilasComponent))
+      .componentInstance as BeneficioFilasComponent;
+    const enlaces = vi.spyOn(filas, 'enlace');
+    for (let i = 0; i < 3; i++) {
+      fixture.detectChanges();
+    }
+    expect(enlaces).not.toHaveBeenCalled();
+  });
+
   it('a failed request takes the overlay away and leaves the body empty', async () => {
     data.respuestas.next({ Status: false });
     await drenar();
-    fixture.detectChanges();
+    await dibujar(fixture);
     expect(cargador.eventos).toContain('dismiss');
     expect(pagina.cargando).toBe(false);
     expect(nombres()).toEqual([]);
@@ -146,7 +161,7 @@ describe.each(CASOS)('$nombre', (caso) => {
     'a row with code %j opens its item with the parameter "<list>-%s" as one segment',
     async (codigo, texto) => {
       const filas = fixture.debugElement.injector.get(Router);
-      const componente = TestBed.createComponent(BeneficioFilasComponent).componentInstance;
+      const componente = new BeneficioFilasComponent();
       componente.ajustes = pagina.ajustes;
       const url = filas.serializeUrl(filas.createUrlTree(componente.enlace({ Codigo: codigo })));
       const segmentos = filas.parseUrl(url).root.children['primary'].segments.map((s) => s.path);
@@ -173,7 +188,7 @@ describe('searchable benefit list', () => {
     }).compileComponents();
     fixture = TestBed.createComponent(BeneficioPlanPage);
     pagina = fixture.componentInstance;
-    fixture.detectChanges();
+    await dibujar(fixture);
     await drenar();
     data.respuestas.next({ Status: true, Lista: FILAS });
   });

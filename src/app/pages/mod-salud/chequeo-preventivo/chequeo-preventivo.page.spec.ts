@@ -53,6 +53,10 @@ describe('check-up dates', () => {
     ['2020-03-05', null],
     ['', null],
     [null, null],
+    ['01/01/1900', Date.UTC(1900, 0, 1, 12)],
+    ['31/12/1899', null],
+    ['31/12/9999', null],
+    [`01/01/${new Date().getFullYear() + 1}`, null],
   ])('the stored %j reads as %j', (texto, esperado) => {
     expect(leerFechaChequeo(texto)?.getTime() ?? null).toBe(esperado);
   });
@@ -178,5 +182,31 @@ describe('preventive check-up', () => {
     pagina.cerrarPicker();
     expect(data.guardados).toEqual([]);
     expect(pagina.fechachequeo?.toISOString()).toBe('2024-01-31T12:00:00.000Z');
+  });
+
+  it.each([['31/12/9999'], ['15/08/2025'], ['']])(
+    'with %j stored the picker offers the years from 1900 to this year',
+    async (fecha) => {
+      await abrir(fecha);
+      data.chequeos.next({ Status: true, Lista: [] });
+      await drenar();
+      pagina.abrirPicker();
+      const esteAnio = new Date().getFullYear();
+      expect(pagina.anios[0]).toBe(1900);
+      expect(pagina.anios).toHaveLength(esteAnio - 1900 + 1);
+      expect(pagina.anios.at(-1)).toBe(esteAnio);
+      expect(pagina.anios).toContain(pagina.eleccion.anio);
+    },
+  );
+
+  it('a stored date past this year shows the empty field and the picker starts today', async () => {
+    await abrir('31/12/9999');
+    data.chequeos.next({ Status: true, Lista: [] });
+    await drenar();
+    fixture.detectChanges();
+    expect(campo()).toBe('Seleccionar fecha');
+    pagina.abrirPicker();
+    const hoy = new Date();
+    expect(pagina.eleccion).toEqual({ dia: hoy.getDate(), mes: hoy.getMonth() + 1, anio: hoy.getFullYear() });
   });
 });

@@ -7,6 +7,7 @@ import { AseguradoDetalle, ChequeoItem } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import {
   FechaElegida,
+  PRIMER_ANIO,
   diasDelMes,
   dosCifras,
   elegidaDe,
@@ -14,9 +15,6 @@ import {
   leerFechaChequeo,
   textoFecha,
 } from './fecha-chequeo';
-
-/** Years the picker offers back from today. */
-const ANIOS_ATRAS = 100;
 
 function rango(desde: number, hasta: number): number[] {
   return Array.from({ length: hasta - desde + 1 }, (_, i) => desde + i);
@@ -78,8 +76,8 @@ export class ChequeoPreventivoPage implements OnInit {
     this.eleccion = this.fechachequeo
       ? elegidaDe(this.fechachequeo)
       : { dia: hoy.getDate(), mes: hoy.getMonth() + 1, anio: hoy.getFullYear() };
-    const ultimo = Math.max(hoy.getFullYear(), this.eleccion.anio);
-    this.anios = rango(Math.min(hoy.getFullYear() - ANIOS_ATRAS, this.eleccion.anio), ultimo);
+    // A fixed range: a stored year far off must not build a column of thousands of options.
+    this.anios = rango(PRIMER_ANIO, hoy.getFullYear());
     this.ajustarDias();
     this.pickerAbierto = true;
   }

@@ -1,3 +1,6 @@
+/** The first year the picker offers; the last is the current one. */
+export const PRIMER_ANIO = 1900;
+
 /** A day picked in the check-up date picker (month 1 to 12). */
 export interface FechaElegida {
   dia: number;
@@ -29,8 +32,11 @@ export function textoFecha(elegida: FechaElegida): string {
   return `${dosCifras(elegida.dia)}/${dosCifras(elegida.mes)}/${String(elegida.anio).padStart(4, '0')}`;
 }
 
-/** The stored "DD/MM/YYYY" as that day at 12:00 UTC; null when empty or not a real date of that form. */
-export function leerFechaChequeo(texto: unknown): Date | null {
+/**
+ * The stored "DD/MM/YYYY" as that day at 12:00 UTC; null when empty, not a real date of that form,
+ * or in a year the picker does not offer.
+ */
+export function leerFechaChequeo(texto: unknown, hoy: Date = new Date()): Date | null {
   if (typeof texto !== 'string') {
     return null;
   }
@@ -40,6 +46,8 @@ export function leerFechaChequeo(texto: unknown): Date | null {
   }
   const elegida: FechaElegida = { dia: Number(partes[1]), mes: Number(partes[2]), anio: Number(partes[3]) };
   if (
+    elegida.anio < PRIMER_ANIO ||
+    elegida.anio > hoy.getFullYear() ||
     elegida.mes < 1 ||
     elegida.mes > 12 ||
     elegida.dia < 1 ||

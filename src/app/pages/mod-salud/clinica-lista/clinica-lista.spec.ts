@@ -31,7 +31,7 @@ import { ClinicaCercanaPageModule } from '../clinica-cercana/clinica-cercana.mod
 import { ClinicaChequeoPage } from '../clinica-chequeo/clinica-chequeo.page';
 import { ClinicaChequeoPageModule } from '../clinica-chequeo/clinica-chequeo.module';
 import { ClinicaListaBase } from './clinica-lista';
-import { CargadorFalso } from '../../../../testing/falsos';
+import { CargadorFalso, dibujar } from '../../../../testing/falsos';
 
 interface Peticion {
   accion: string;
@@ -159,10 +159,12 @@ async function abrir<T extends ClinicaListaBase>(
   return fixture;
 }
 
-const nombres = (fixture: ComponentFixture<unknown>): string[] =>
-  Array.from(fixture.nativeElement.querySelectorAll('ion-label') as NodeListOf<HTMLElement>).map((e) =>
+const nombres = async (fixture: ComponentFixture<unknown>): Promise<string[]> => {
+  await dibujar(fixture);
+  return Array.from(fixture.nativeElement.querySelectorAll('ion-label') as NodeListOf<HTMLElement>).map((e) =>
     (e.textContent ?? '').trim(),
   );
+};
 
 const inicio = { latitud: environment.latitud, longitud: environment.longitud };
 const todos = { iddepartamento: '0', idprovincia: '0', iddistrito: '0' };
@@ -240,12 +242,12 @@ describe.each([
     await vi.advanceTimersByTimeAsync(2999);
     fixture.detectChanges();
     expect(lista.cargando).toBe(true);
-    expect(nombres(fixture)).toEqual([]);
+    expect(await nombres(fixture)).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();
     expect(cargador.eventos).toEqual(['present Cargando...', 'dismiss']);
-    expect(nombres(fixture)).toEqual(FILAS.map((f) => f.Clinica));
+    expect(await nombres(fixture)).toEqual(FILAS.map((f) => f.Clinica));
     expect(lista.rutaDe(FILAS[0])).toBe(caso.ruta);
   });
 
@@ -299,7 +301,7 @@ describe('clinic list answers and search', () => {
     segunda.respuesta.next({ Status: true, Lista: [FILAS[2]] });
     primera.respuesta.next({ Status: true, Lista: FILAS });
     fixture.detectChanges();
-    expect(nombres(fixture)).toEqual(['Policlínico SAN Juan']);
+    expect(await nombres(fixture)).toEqual(['Policlínico SAN Juan']);
   });
 
   it('narrows by name without asking, keeps the text for new rows and shows all once the bar closes', async () => {
@@ -307,28 +309,28 @@ describe('clinic list answers and search', () => {
     lista.buscarToggle();
     lista.buscar('SAN');
     fixture.detectChanges();
-    expect(nombres(fixture)).toEqual(['Clínica San Borja', 'Policlínico SAN Juan']);
+    expect(await nombres(fixture)).toEqual(['Clínica San Borja', 'Policlínico SAN Juan']);
 
     modales.cierre = { filtro: false, iddepartamento: '0', idprovincia: '0', iddistrito: '0' };
     await lista.abrirFiltro();
     data.ultima().respuesta.next({ Status: true, Lista: [...FILAS, { IdClinica: 9, Clinica: 'Sanna' }] });
     fixture.detectChanges();
-    expect(nombres(fixture)).toEqual(['Clínica San Borja', 'Policlínico SAN Juan', 'Sanna']);
+    expect(await nombres(fixture)).toEqual(['Clínica San Borja', 'Policlínico SAN Juan', 'Sanna']);
     expect(data.peticiones).toHaveLength(2);
 
     lista.buscarToggle();
     lista.buscar('borja');
     fixture.detectChanges();
     expect(lista.texto).toBe('');
-    expect(nombres(fixture)).toHaveLength(4);
+    expect(await nombres(fixture)).toHaveLength(4);
   });
 
-  it('an answer without rows, or a failed request, empties the list', () => {
+  it('an answer without rows, or a failed request, empties the list', async () => {
     data.ultima().respuesta.next({ Status: true, Lista: FILAS });
     lista.filtrarClinicas();
     data.ultima().respuesta.next({ Status: false });
     fixture.detectChanges();
-    expect(nombres(fixture)).toEqual([]);
+    expect(await nombres(fixture)).toEqual([]);
   });
 
   it.each([

@@ -1,0 +1,101 @@
+import { Page } from '@playwright/test';
+
+import { BackendDemo } from './support/backend';
+import { expect, sesionDirecta, test } from './support/fixtures';
+
+const pantalla = 'app-clinica-centro';
+const filas = (page: Page) => page.locator(`${pantalla} ion-content ion-item`);
+const visor = (page: Page) => page.locator(`${pantalla} cdk-virtual-scroll-viewport`);
+
+/** The first rows come only after the list's fixed 3 s overlay, on top of the app's own start. */
+const PRIMERAS_FILAS = { timeout: 10000 };
+
+/** Clinic rows whose names wrap now and then, so rows differ in height. */
+function clinicas(total: number): Record<string, unknown>[] {
+  return Array.from({ length: total }, (_, i) => ({
+    IdClinica: i + 1,
+    Clinica:
+      i % 7 === 3
+        ? `Clínica ${i + 1} de Especialidades Médicas y Odontológicas del Norte Chico`
+        : `Clínica ${i + 1}`,
+    Icono: 'icon-entidad-clinica',
+  }));
+}
+
+async function abrirLista(page: Page, backend: BackendDemo, total: number): Promise<void> {
+  await sesionDirecta(page);
+  await backend.siguiente({
+    accion: 'ClinicaFiltrar',
+    tipo: 'json',
+    cuerpo: { Status: true, Lista: clinicas(total) },
+  });
+  await page.goto('/app/mod-salud/clinica-centro');
+}
+
+test('a list of 2,000 clinics draws a screenful and scrolls to its last row, which opens its clinic', async ({
+  page,
+  backend,
+}) => {
+  await abrirLista(page, backend, 2000);
+  await expect(filas(page).first()).toHaveText('Clínica 1', PRIMERAS_FILAS);
+  await expect(filas(page).nth(1)).toBeVisible();
+  const dibujadas = await filas(page).count();
+  expect(dibujadas).toBeGreaterThan(5);
+  expect(dibujadas).toBeLessThan(100);
+
+  const ultima = filas(page).filter({ hasText: /^Clínica 2000$/ });
+  await expect(async () => {
+    await visor(page).evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+    await expect(ultima).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  expect(await filas(page).count()).toBeLessThan(100);
+  // Nothing below the last row but the list's own bottom padding.
+  const hueco = await visor(page).evaluate((v) => {
+    const filasVisibles = Array.from(v.querySelectorAll('ion-item'));
+    const ultimaFila = filasVisibles[filasVisibles.length - 1].getBoundingClientRect();
+    return v.getBoundingClientRect().bottom - ultimaFila.bottom;
+  });
+  expect(hueco).toBeGreaterThanOrEqual(0);
+  expect(hueco).toBeLessThan(60);
+
+  await ultima.click();
+  await expect(page).toHaveURL(/\/app\/mod-salud\/clinica-centro-item\/TODOS-2000$/);
+  await expect.poll(async () => (await backend.peticiones('ClinicaSeleccionar')).length).toBe(1);
+  expect((await backend.peticiones('ClinicaSeleccionar'))[0].datosJson?.['idclinica']).toBe(2000);
+});
+
+test('back from a clinic, the long list is where the member left it', async ({ page, backend }) => {
+  await abrirLista(page, backend, 500);
+  await expect(filas(page).first()).toHaveText('Clínica 1', PRIMERAS_FILAS);
+  const fila = filas(page).filter({ hasText: /^Clínica 300$/ });
+  // Down a screen at a time, a frame apart, until the row is drawn.
+  await visor(page).evaluate(async (v) => {
+    const dibujada = () =>
+      Array.from(v.querySelectorAll('ion-label')).some((l) => l.textContent?.trim() === 'Clínica 300');
+    while (!dibujada() && v.scrollTop + v.clientHeight < v.scrollHeight) {
+      v.scrollBy({ top: v.clientHeight });
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    }
+  });
+  await fila.scrollIntoViewIfNeeded();
+  await expect(fila).toBeInViewport();
+  const arriba = await visor(page).evaluate((v) => v.scrollTop);
+  await fila.click();
+  await expect(page).toHaveURL(/\/clinica-centro-item\/TODOS-300$/);
+  await page.locator('app-clinica ion-back-button').click();
+  await expect(page).toHaveURL(/\/app\/mod-salud\/clinica-centro$/);
+  await expect(fila).toBeInViewport();
+  expect(await visor(page).evaluate((v) => v.scrollTop)).toBe(arriba);
+});
+
+test('the search narrows a long list and shows the matches from the top', async ({ page, backend }) => {
+  await abrirLista(page, backend, 2000);
+  await expect(filas(page).first()).toHaveText('Clínica 1', PRIMERAS_FILAS);
+  await page.locator(`${pantalla} .boton-buscar`).click();
+  await page.locator(`${pantalla} ion-searchbar input`).fill('clínica 199');
+  const esperadas = clinicas(2000)
+    .map((c) => String(c.Clinica))
+    .filter((n) => n.toLowerCase().includes('clínica 199'));
+  expect(esperadas).toHaveLength(11);
+  await expect(filas(page).locator('ion-label')).toHaveText(esperadas);
+});
