@@ -29,6 +29,8 @@ export class PantallaService implements OnDestroy {
   private vista: VistaPila | undefined;
 
   private terminada = false;
+  /** Set when the screen has started to leave its stack for good (going back). */
+  private dejada = false;
   private parametro: string | null | undefined;
   private readonly relojes = new Set<ReturnType<typeof setTimeout>>();
   private readonly intervalos = new Set<ReturnType<typeof setInterval>>();
@@ -43,7 +45,7 @@ export class PantallaService implements OnDestroy {
 
   /** False once the screen has been destroyed, or has started to leave its stack for good. */
   get activa(): boolean {
-    return !this.terminada;
+    return !this.terminada && !this.dejada;
   }
 
   /**
@@ -93,7 +95,7 @@ export class PantallaService implements OnDestroy {
         await elemento.dismiss().catch(() => undefined);
       },
     };
-    if (this.terminada) {
+    if (!this.activa) {
       cerrado = true;
       return cargando;
     }
@@ -134,7 +136,7 @@ export class PantallaService implements OnDestroy {
   temporizador(ms: number, accion: () => void): () => void {
     const reloj = setTimeout(() => {
       this.relojes.delete(reloj);
-      if (!this.terminada) {
+      if (this.activa) {
         accion();
       }
     }, ms);
@@ -148,7 +150,7 @@ export class PantallaService implements OnDestroy {
   /** Runs `accion` every `ms` while the screen lives; gives a function that stops it. */
   intervalo(ms: number, accion: () => void): () => void {
     const reloj = setInterval(() => {
-      if (!this.terminada) {
+      if (this.activa) {
         accion();
       }
     }, ms);
@@ -161,7 +163,11 @@ export class PantallaService implements OnDestroy {
 
   /** Takes the answers of `fuente` while the screen lives. */
   suscribir<T>(fuente: Observable<T>, siguiente: (valor: T) => void): Subscription {
-    return fuente.pipe(takeUntil(this.fin)).subscribe(siguiente);
+    return fuente.pipe(takeUntil(this.fin)).subscribe((valor) => {
+      if (this.activa) {
+        siguiente(valor);
+      }
+    });
   }
 
   /** As `suscribir`, but a newer request under the same name drops the answer of the older one. */
@@ -175,7 +181,14 @@ export class PantallaService implements OnDestroy {
   ngOnDestroy(): void {
     this.anfitrion?.removeEventListener('ionViewWillEnter', this.alEntrar);
     this.anfitrion?.removeEventListener('ionViewWillLeave', this.alSalir);
-    this.terminar();
+    this.terminada = true;
+    this.fin.next();
+    this.fin.complete();
+    this.relojes.forEach((reloj) => clearTimeout(reloj));
+    this.relojes.clear();
+    this.intervalos.forEach((reloj) => clearInterval(reloj));
+    this.intervalos.clear();
+    this.cerrarAbiertos();
   }
 
   private readonly alEntrar = (): void => {
@@ -187,7 +200,8 @@ export class PantallaService implements OnDestroy {
 
   /**
    * Going back (or a stack opened afresh) takes the screen off its stack: from now on a late
-   * answer opens no overlay and changes nothing. A forward move or a tab switch keeps it.
+   * answer opens no overlay and changes nothing (its request still runs to its end). A forward
+   * move or a tab switch keeps the screen, and it goes on as before.
    */
   private readonly alSalir = (): void => {
     const vista = this.vista;
@@ -196,7 +210,8 @@ export class PantallaService implements OnDestroy {
     }
     const cima = this.salida.getLastRouteView(vista.stackId);
     if (cima === undefined || (cima !== vista && cima.id < vista.id)) {
-      this.terminar();
+      this.dejada = true;
+      this.cerrarAbiertos();
     }
   };
 
@@ -218,17 +233,7 @@ export class PantallaService implements OnDestroy {
       : undefined;
   }
 
-  private terminar(): void {
-    if (this.terminada) {
-      return;
-    }
-    this.terminada = true;
-    this.fin.next();
-    this.fin.complete();
-    this.relojes.forEach((reloj) => clearTimeout(reloj));
-    this.relojes.clear();
-    this.intervalos.forEach((reloj) => clearInterval(reloj));
-    this.intervalos.clear();
+  private cerrarAbiertos(): void {
     [...this.abiertos].forEach((cargando) => void cargando.cerrar());
   }
 }
