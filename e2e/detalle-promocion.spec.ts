@@ -74,3 +74,39 @@ test('a route without a promotion number offers no code', async ({ page, backend
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(boton(page)).toHaveCount(0);
 });
+
+test('after the tap the promotion scrolls to the true end, code box included', async ({ page, backend }) => {
+  await sesionDirecta(page);
+  // Conditions long enough for the content to scroll.
+  await backend.siguiente({
+    accion: 'PromocionSeleccionar',
+    tipo: 'json',
+    cuerpo: {
+      Status: true,
+      IdPromocion: 301,
+      Establecimiento: 'Farmacia Aurora',
+      Beneficio: '15% de descuento en medicamentos de marca',
+      Restriccion: `<ul>${Array.from({ length: 40 }, (_, i) => `<li>Condición ${i + 1}.</li>`).join('')}</ul>`,
+      TipoCanje: 'Código de descuento',
+    },
+  });
+  await page.goto('/app/mod-bienestar/descuento-promocion-item/301');
+  const contenido = page.locator('app-promocion ion-content');
+  /** How far the content's scroll stands from its end, and whether there is anything to scroll. */
+  const resto = () =>
+    contenido.evaluate((el) => {
+      const s = el.shadowRoot?.querySelector('.inner-scroll');
+      return s
+        ? {
+            falta: Math.round(s.scrollHeight - s.clientHeight - s.scrollTop),
+            desborda: s.scrollHeight > s.clientHeight,
+          }
+        : null;
+    });
+  await expect(boton(page)).toBeVisible();
+  await expect.poll(async () => (await resto())?.desborda).toBe(true);
+
+  await boton(page).click();
+  await expect(page.locator('app-promocion .apppromocion-token')).toBeVisible();
+  await expect.poll(async () => (await resto())?.falta).toBe(0);
+});

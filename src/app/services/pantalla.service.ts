@@ -1,6 +1,6 @@
-import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { ElementRef, Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ionic/angular';
 import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
 
 import { DataService } from './data.service';
@@ -9,6 +9,9 @@ import { DataService } from './data.service';
 export interface Cargando {
   cerrar(): Promise<void>;
 }
+
+/** A screen as its stack holds it. */
+type VistaPila = NonNullable<ReturnType<IonRouterOutlet['getLastRouteView']>>;
 
 /**
  * What one screen starts and must end with it: its loading overlays, timers and answers.
@@ -19,8 +22,15 @@ export class PantallaService implements OnDestroy {
   private cargadorCtrl = inject(LoadingController);
   private ruta = inject(ActivatedRoute, { optional: true });
   private inyector = inject(Injector);
+  /** The stack the screen sits in, the tab shell around it and its own element, when it is a routed screen. */
+  private salida = inject(IonRouterOutlet, { optional: true });
+  private pestanas = inject(IonTabs, { optional: true });
+  private anfitrion: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
+  private vista: VistaPila | undefined;
 
   private terminada = false;
+  /** Set when the screen has started to leave its stack for good (going back). */
+  private dejada = false;
   private parametro: string | null | undefined;
   private readonly relojes = new Set<ReturnType<typeof setTimeout>>();
   private readonly intervalos = new Set<ReturnType<typeof setInterval>>();
@@ -28,9 +38,37 @@ export class PantallaService implements OnDestroy {
   private readonly ultimas = new Map<string, Subscription>();
   private readonly fin = new Subject<void>();
 
-  /** False once the screen has been destroyed. */
+  constructor() {
+    this.anfitrion?.addEventListener('ionViewWillEnter', this.alEntrar);
+    this.anfitrion?.addEventListener('ionViewWillLeave', this.alSalir);
+  }
+
+  /** False once the screen has been destroyed, or has started to leave its stack for good. */
   get activa(): boolean {
-    return !this.terminada;
+    return !this.terminada && !this.dejada;
+  }
+
+  /**
+   * Opens an in-app address on top of the stack it belongs to. An address of another tab first
+   * shows that tab as it was left, so its screens stay beneath the new one.
+   */
+  async abrir(destino: string): Promise<boolean> {
+    const nav = this.inyector.get(NavController);
+    const pestana = this.pestanaDe(destino);
+    const actual = this.salida?.getActiveStackId();
+    // A tab not shown yet has no stack to keep: the screen starts it.
+    const conPila = pestana !== undefined && this.salida?.getLastRouteView(pestana) !== undefined;
+    if (!conPila || pestana === undefined || actual === undefined || pestana === actual || !this.pestanas) {
+      return nav.navigateForward(destino);
+    }
+    await this.pestanas.select(pestana);
+    try {
+      return await nav.navigateForward(destino);
+    } catch (error) {
+      // An address that no route matches leaves the member where the link was.
+      await this.pestanas.select(actual);
+      throw error;
+    }
   }
 
   /** The route's `param`, read once when first asked; null when the route gives none. */
@@ -57,7 +95,7 @@ export class PantallaService implements OnDestroy {
         await elemento.dismiss().catch(() => undefined);
       },
     };
-    if (this.terminada) {
+    if (!this.activa) {
       cerrado = true;
       return cargando;
     }
@@ -98,7 +136,7 @@ export class PantallaService implements OnDestroy {
   temporizador(ms: number, accion: () => void): () => void {
     const reloj = setTimeout(() => {
       this.relojes.delete(reloj);
-      if (!this.terminada) {
+      if (this.activa) {
         accion();
       }
     }, ms);
@@ -112,7 +150,7 @@ export class PantallaService implements OnDestroy {
   /** Runs `accion` every `ms` while the screen lives; gives a function that stops it. */
   intervalo(ms: number, accion: () => void): () => void {
     const reloj = setInterval(() => {
-      if (!this.terminada) {
+      if (this.activa) {
         accion();
       }
     }, ms);
@@ -125,7 +163,11 @@ export class PantallaService implements OnDestroy {
 
   /** Takes the answers of `fuente` while the screen lives. */
   suscribir<T>(fuente: Observable<T>, siguiente: (valor: T) => void): Subscription {
-    return fuente.pipe(takeUntil(this.fin)).subscribe(siguiente);
+    return fuente.pipe(takeUntil(this.fin)).subscribe((valor) => {
+      if (this.activa) {
+        siguiente(valor);
+      }
+    });
   }
 
   /** As `suscribir`, but a newer request under the same name drops the answer of the older one. */
@@ -137,6 +179,8 @@ export class PantallaService implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.anfitrion?.removeEventListener('ionViewWillEnter', this.alEntrar);
+    this.anfitrion?.removeEventListener('ionViewWillLeave', this.alSalir);
     this.terminada = true;
     this.fin.next();
     this.fin.complete();
@@ -144,6 +188,52 @@ export class PantallaService implements OnDestroy {
     this.relojes.clear();
     this.intervalos.forEach((reloj) => clearInterval(reloj));
     this.intervalos.clear();
+    this.cerrarAbiertos();
+  }
+
+  private readonly alEntrar = (): void => {
+    const vista = this.salida?.activatedView;
+    if (vista && vista.element === this.anfitrion) {
+      this.vista = vista;
+    }
+  };
+
+  /**
+   * Going back (or a stack opened afresh) takes the screen off its stack: from now on a late
+   * answer opens no overlay and changes nothing (its request still runs to its end). A forward
+   * move or a tab switch keeps the screen, and it goes on as before.
+   */
+  private readonly alSalir = (): void => {
+    const vista = this.vista;
+    if (vista === undefined || this.salida === null) {
+      return;
+    }
+    const cima = this.salida.getLastRouteView(vista.stackId);
+    if (cima === undefined || (cima !== vista && cima.id < vista.id)) {
+      this.dejada = true;
+      this.cerrarAbiertos();
+    }
+  };
+
+  /** The tab whose stack an address of the tab shell belongs to; undefined outside the shell. */
+  private pestanaDe(destino: string): string | undefined {
+    const prefijo = this.salida?.tabsPrefix;
+    if (prefijo === undefined) {
+      return undefined;
+    }
+    const tramos = (ruta: string) =>
+      this.inyector
+        .get(Router)
+        .parseUrl(ruta)
+        .root.children['primary']?.segments.map((s) => s.path) ?? [];
+    const base = tramos(prefijo);
+    const partes = tramos(destino);
+    return partes.length > base.length && base.every((tramo, i) => partes[i] === tramo)
+      ? partes[base.length]
+      : undefined;
+  }
+
+  private cerrarAbiertos(): void {
     [...this.abiertos].forEach((cargando) => void cargando.cerrar());
   }
 }

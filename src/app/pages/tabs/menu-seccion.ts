@@ -1,6 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
 
 import { DataService } from '../../services/data.service';
 import { EnlaceService } from '../../services/enlace.service';
@@ -61,7 +60,6 @@ export abstract class MenuSeccion implements OnInit {
 
   private data = inject(DataService);
   private enlace = inject(EnlaceService);
-  private nav = inject(NavController);
   private pantalla = inject(PantallaService);
   private router = inject(Router);
   private ruta = inject(ActivatedRoute);
@@ -83,7 +81,7 @@ export abstract class MenuSeccion implements OnInit {
       return;
     }
     // An address that no route matches leaves the member on the menu.
-    this.nav.navigateForward(destino).catch(() => false);
+    this.pantalla.abrir(destino).catch(() => false);
   }
 
   private async cargar(): Promise<void> {

@@ -76,12 +76,12 @@ export class DescuentoPromocionPage implements OnInit {
     );
   }
 
-  /** The promotion's detail route; the id is the service's, so it is encoded. */
-  ruta(promocion: PromocionItem): string | null {
+  /** The promotion's detail route commands: the router encodes the service's id once, as one segment. */
+  ruta(promocion: PromocionItem): string[] | null {
     const id = promocion.IdPromocion;
     if (id === undefined || id === null || String(id) === '') {
       return null;
     }
-    return '/app/mod-bienestar/descuento-promocion-item/' + encodeURIComponent(String(id));
+    return ['/app/mod-bienestar/descuento-promocion-item', String(id)];
   }
 }

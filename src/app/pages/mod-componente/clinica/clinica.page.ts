@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
 import { DataService } from '../../../services/data.service';
@@ -33,7 +32,6 @@ function esCoordenada(valor: unknown): valor is number {
 })
 export class ClinicaPage implements OnInit {
   private data = inject(DataService);
-  private nav = inject(NavController);
   private pantalla = inject(PantallaService);
   private mapas = inject(MapaService);
   private enlace = inject(EnlaceService);
@@ -100,7 +98,7 @@ export class ClinicaPage implements OnInit {
     const ruta = this.clinica.EnlaceMedicos;
     if (esRutaApp(ruta)) {
       // A path that matches no route is the service's mistake: stay on this screen.
-      this.nav.navigateForward(ruta).catch(() => false);
+      this.pantalla.abrir(ruta).catch(() => false);
     }
   }
 

@@ -123,11 +123,18 @@ describe('PromocionPage', () => {
   it('reveals the code at once, records it once, and keeps it when the service accepts it', async () => {
     await abrir('15');
     await mostrar(PROMOCION);
-    const scroll = vi.spyOn(page.contenido!, 'scrollToBottom').mockResolvedValue(undefined);
+    // The scroll must wait for the code box: it makes the content's end.
+    const conCaja: boolean[] = [];
+    const scroll = vi.spyOn(page.contenido!, 'scrollToBottom').mockImplementation(async () => {
+      conCaja.push(raiz().querySelector('.apppromocion-token') !== null);
+    });
     void page.guardarCupon();
     void page.guardarCupon();
-    fixture.detectChanges();
+    expect(scroll).not.toHaveBeenCalled();
+    TestBed.tick();
+    expect(scroll).toHaveBeenCalledTimes(1);
     expect(scroll).toHaveBeenCalledWith(1000);
+    expect(conCaja).toEqual([true]);
     expect(raiz().querySelector('.apppromocion-token')?.textContent).toMatch(/Código de canje:\s*Ab3dE9/);
     expect(data.cupones).toEqual([[15, 'Ab3dE9']]);
     data.resultados[0](true);

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
 import { CustomService } from '../../../services/custom.service';
@@ -22,6 +22,7 @@ export class PromocionPage implements OnInit {
   private data = inject(DataService);
   private custom = inject(CustomService);
   private pantalla = inject(PantallaService);
+  private inyector = inject(Injector);
 
   @ViewChild(IonContent) contenido?: IonContent;
 
@@ -58,7 +59,8 @@ export class PromocionPage implements OnInit {
       return;
     }
     this.status = true;
-    this.desplazarAlFinal();
+    // The code box is taller than the button: the content's end is known once it is drawn.
+    afterNextRender(() => this.desplazarAlFinal(), { injector: this.inyector });
 
     const registrado = await this.data.insertarCupon(this.idPromocion, this.token);
     if (registrado || !this.pantalla.activa) {

@@ -13,5 +13,6 @@ import { ClinicaListaBase } from '../clinica-lista/clinica-lista';
 export class CentroOdontologicoPage extends ClinicaListaBase {
   codigo = 'BENODO';
   readonly tituloPagina = 'Centros Odontológicos';
-  protected readonly rutaItem = '/app/mod-salud/centro-odontologico-item/BENODO-';
+  protected readonly rutaItem = '/app/mod-salud/centro-odontologico-item';
+  protected readonly codigoItem = 'BENODO';
 }

@@ -13,5 +13,6 @@ import { ClinicaListaBase } from '../clinica-lista/clinica-lista';
 export class CentroOftalmologicoPage extends ClinicaListaBase {
   codigo = 'BENOFT';
   readonly tituloPagina = 'Centros Oftalmológicos';
-  protected readonly rutaItem = '/app/mod-salud/centro-oftalmologico-item/BENOFT-';
+  protected readonly rutaItem = '/app/mod-salud/centro-oftalmologico-item';
+  protected readonly codigoItem = 'BENOFT';
 }

@@ -10,6 +10,7 @@ import { ChequeoPreventivoPage } from './chequeo-preventivo.page';
 import { ChequeoPreventivoPageModule } from './chequeo-preventivo.module';
 import { diasDelMes, leerFechaChequeo } from './fecha-chequeo';
 import { CargadorFalso, drenar } from '../../../../testing/falsos';
+import { direccion } from '../../../../testing/direccion';
 
 class DataFalso {
   asegurado: AseguradoDetalle = { Status: true, FechaChequeo: '' };
@@ -111,8 +112,10 @@ describe('preventive check-up', () => {
     expect(cargador.eventos).toEqual(['present', 'dismiss']);
     expect(pagina.fechachequeo?.toISOString()).toBe('2020-03-05T12:00:00.000Z');
     expect(campo()).toBe('05/03/2020');
-    expect(pagina.rutaDe({ Codigo: 'BENCHEOFT' })).toBe('/app/mod-salud/chequeo-clinica/BENCHEOFT');
-    expect(pagina.rutaDe({ Codigo: 'A/B' })).toBe('/app/mod-salud/chequeo-clinica/A%2FB');
+    expect(direccion(pagina.rutaDe({ Codigo: 'BENCHEOFT' }))).toBe(
+      '/app/mod-salud/chequeo-clinica/BENCHEOFT',
+    );
+    expect(direccion(pagina.rutaDe({ Codigo: 'A/B%' }))).toBe('/app/mod-salud/chequeo-clinica/A%2FB%25');
   });
 
   it.each(['', undefined, '31/02/2020', 'ayer'])('a stored %j shows the placeholder', async (fecha) => {

@@ -123,9 +123,9 @@ export class ChequeoPreventivoPage implements OnInit {
     }
   }
 
-  rutaDe(chequeo: ChequeoItem): string | null {
-    // A row without a code has no list to open.
-    return chequeo.Codigo ? '/app/mod-salud/chequeo-clinica/' + encodeURIComponent(chequeo.Codigo) : null;
+  /** Route commands, so the router encodes the code once; a row without a code has no list to open. */
+  rutaDe(chequeo: ChequeoItem): string[] | null {
+    return chequeo.Codigo ? ['/app/mod-salud/chequeo-clinica', chequeo.Codigo] : null;
   }
 
   /** Only the days of the picked month and year; a day past its end moves to the last one. */

@@ -13,5 +13,6 @@ import { ClinicaListaBase } from '../clinica-lista/clinica-lista';
 export class ClinicaCentroPage extends ClinicaListaBase {
   codigo = '';
   readonly tituloPagina = 'Clínicas & Centros Médicos';
-  protected readonly rutaItem = '/app/mod-salud/clinica-centro-item/TODOS-';
+  protected readonly rutaItem = '/app/mod-salud/clinica-centro-item';
+  protected readonly codigoItem = 'TODOS';
 }

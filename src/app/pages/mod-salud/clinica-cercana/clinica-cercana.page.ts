@@ -27,7 +27,8 @@ export class ClinicaCercanaPage extends ClinicaListaBase {
   override readonly conPosicion = true;
   codigo = '';
   readonly tituloPagina = 'Clínicas Cercanas';
-  protected readonly rutaItem = '/app/mod-salud/clinica-cercana-item/TODOS-';
+  protected readonly rutaItem = '/app/mod-salud/clinica-cercana-item';
+  protected readonly codigoItem = 'TODOS';
 
   /** On creation and on every tap of the position button: check location, take the position, list. */
   override async cargar(): Promise<void> {

@@ -26,7 +26,8 @@ export function tituloChequeo(codigo: string): string {
 export class ClinicaChequeoPage extends ClinicaListaBase implements OnInit {
   codigo = '';
   titulo = '';
-  protected readonly rutaItem = '/app/mod-salud/chequeo-clinica-item/BENCHE-';
+  protected readonly rutaItem = '/app/mod-salud/chequeo-clinica-item';
+  protected readonly codigoItem = 'BENCHE';
 
   get tituloPagina(): string {
     return 'Chequeo ' + this.titulo;

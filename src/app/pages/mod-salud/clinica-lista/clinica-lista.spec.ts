@@ -32,6 +32,7 @@ import { ClinicaChequeoPage } from '../clinica-chequeo/clinica-chequeo.page';
 import { ClinicaChequeoPageModule } from '../clinica-chequeo/clinica-chequeo.module';
 import { ClinicaListaBase } from './clinica-lista';
 import { CargadorFalso, dibujar } from '../../../../testing/falsos';
+import { direccion } from '../../../../testing/direccion';
 
 interface Peticion {
   accion: string;
@@ -248,7 +249,7 @@ describe.each([
     fixture.detectChanges();
     expect(cargador.eventos).toEqual(['present Cargando...', 'dismiss']);
     expect(await nombres(fixture)).toEqual(FILAS.map((f) => f.Clinica));
-    expect(lista.rutaDe(FILAS[0])).toBe(caso.ruta);
+    expect(direccion(lista.rutaDe(FILAS[0]))).toBe(caso.ruta);
   });
 
   it('hands the dialog its code and place, and lists again with what it returns', async () => {
@@ -335,9 +336,9 @@ describe('clinic list answers and search', () => {
 
   it.each([
     [7, '/app/mod-salud/centro-odontologico-item/BENODO-7'],
-    ['4/../x?y' as unknown as number, '/app/mod-salud/centro-odontologico-item/BENODO-4%2F..%2Fx%3Fy'],
+    ['4/../x?y%' as unknown as number, '/app/mod-salud/centro-odontologico-item/BENODO-4%2F..%2Fx%3Fy%25'],
   ])('a row with IdClinica %j opens %s', (id, ruta) => {
-    expect(lista.rutaDe({ IdClinica: id })).toBe(ruta);
+    expect(direccion(lista.rutaDe({ IdClinica: id }))).toBe(ruta);
   });
 });
 

@@ -48,8 +48,10 @@ export abstract class ClinicaListaBase implements OnInit {
   /** The title line of the header. */
   abstract get tituloPagina(): string;
 
-  /** The row's item route up to the clinic's number, e.g. `/app/mod-salud/x-item/BENODO-`. */
+  /** The rows' item path, e.g. `/app/mod-salud/x-item`. */
   protected abstract readonly rutaItem: string;
+  /** The list code that goes before the clinic's number in the item parameter, e.g. `BENODO`. */
+  protected abstract readonly codigoItem: string;
 
   /** The list request with the screen's current code, position and place. */
   protected pedirLista(): Observable<RespuestaLista<ClinicaItem>> {
@@ -134,7 +136,8 @@ export abstract class ClinicaListaBase implements OnInit {
     }
   }
 
-  rutaDe(clinica: ClinicaItem): string {
-    return this.rutaItem + encodeURIComponent(String(clinica.IdClinica ?? ''));
+  /** Route commands: the router encodes the service's number once, as part of one segment. */
+  rutaDe(clinica: ClinicaItem): string[] {
+    return [this.rutaItem, `${this.codigoItem}-${String(clinica.IdClinica ?? '')}`];
   }
 }

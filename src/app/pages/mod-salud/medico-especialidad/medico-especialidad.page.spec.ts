@@ -8,6 +8,7 @@ import { MedicoItem, RespuestaLista } from '../../../services/models';
 import { MedicoEspecialidadPage, numeroClinica } from './medico-especialidad.page';
 import { MedicoEspecialidadPageModule } from './medico-especialidad.module';
 import { CargadorFalso } from '../../../../testing/falsos';
+import { direccion } from '../../../../testing/direccion';
 
 interface Pagina {
   idclinica: number | null;
@@ -182,9 +183,11 @@ describe('doctors of a clinic', () => {
   it('a missing parameter sends null; a row opens its doctor as one encoded segment', async () => {
     await abrir(null);
     expect(data.ultima().idclinica).toBeNull();
-    expect(pagina.rutaDe({ IdCentroSaludMedico: 31 })).toBe('/app/mod-salud/medico-especialidad-item/31');
-    expect(pagina.rutaDe({ IdCentroSaludMedico: '3/1' as unknown as number })).toBe(
-      '/app/mod-salud/medico-especialidad-item/3%2F1',
+    expect(direccion(pagina.rutaDe({ IdCentroSaludMedico: 31 }))).toBe(
+      '/app/mod-salud/medico-especialidad-item/31',
+    );
+    expect(direccion(pagina.rutaDe({ IdCentroSaludMedico: '3/1%' as unknown as number }))).toBe(
+      '/app/mod-salud/medico-especialidad-item/3%2F1%25',
     );
   });
 });

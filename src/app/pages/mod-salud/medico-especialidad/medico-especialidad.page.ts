@@ -106,10 +106,8 @@ export class MedicoEspecialidadPage implements OnInit {
     this.busqueda = !this.busqueda;
   }
 
-  rutaDe(medico: MedicoItem): string {
-    return (
-      '/app/mod-salud/medico-especialidad-item/' +
-      encodeURIComponent(String(medico.IdCentroSaludMedico ?? ''))
-    );
+  /** Route commands: the router encodes the service's id once, as one segment. */
+  rutaDe(medico: MedicoItem): string[] {
+    return ['/app/mod-salud/medico-especialidad-item', String(medico.IdCentroSaludMedico ?? '')];
   }
 }
