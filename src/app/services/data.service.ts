@@ -9,6 +9,8 @@ import { environment } from '../../environments/environment';
 import { AlmacenService } from './almacen.service';
 import {
   AseguradoDetalle,
+  CAMPOS_ASEGURADO,
+  CAMPOS_PLAN_SALUD,
   BeneficioItem,
   ChequeoItem,
   ClinicaDetalle,
@@ -30,6 +32,7 @@ import {
   RespuestaAutenticar,
   RespuestaLista,
   ValorServicio,
+  leerRegistro,
 } from './models';
 
 /** A flat data object: keys in the operation's parameter order. */
@@ -139,14 +142,14 @@ export class DataService {
   async validarAseguradoToken(): Promise<boolean> {
     return this.validarRegistro(
       'AseguradoSeleccionar',
-      (r: AseguradoDetalle) => (this.aseguradoDetalleModel = r),
+      (r) => (this.aseguradoDetalleModel = leerRegistro(r, CAMPOS_ASEGURADO)),
     );
   }
 
   async validarPlanSaludToken(): Promise<boolean> {
     return this.validarRegistro(
       'PlanSaludSeleccionar',
-      (r: PlanSaludDetalle) => (this.planSaludDetalleModel = r),
+      (r) => (this.planSaludDetalleModel = leerRegistro(r, CAMPOS_PLAN_SALUD) ?? {}),
     );
   }
 
