@@ -180,14 +180,16 @@ describe('DataService', () => {
     expect(asegurado.Documento).toBe(servicio.aseguradoDetalleModel?.Documento);
   });
 
-  it('a refused member fetch goes to /logueo and keeps the earlier record and the token', async () => {
+  it('a refused member fetch goes to /logueo, keeps the token and forgets both records', async () => {
     almacen.datos.set('token', 't');
     servicio.aseguradoDetalleModel = { Status: true, Nombres: 'Previo' };
+    servicio.planSaludDetalleModel = { Status: true, AsistenciaAppCelular: 'https://wa.me/1' };
     const consulta = servicio.consultarAsegurado();
     (await esperarPeticion('AseguradoSeleccionar')).flush(JSON.stringify({ Status: false }));
     const { valido, asegurado } = await consulta;
     expect(valido).toBe(false);
-    expect(asegurado.Nombres).toBe('Previo');
+    expect(asegurado).toEqual({});
+    expect(servicio.planSaludDetalleModel).toEqual({});
     expect(nav.navigateRoot).toHaveBeenCalledWith('/logueo', { animated: true });
     expect(almacen.datos.get('token')).toBe('t');
   });
@@ -224,6 +226,85 @@ describe('DataService', () => {
     expect(asegurado).toEqual({});
     expect(servicio.aseguradoDetalleModel).toBeNull();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/logueo', { animated: true });
+  });
+
+  /** Signs in with the scripted token and waits for the sign-in to end. */
+  async function entrar(token: string): Promise<void> {
+    const r = servicio.autenticar('1', 'x');
+    (await esperarPeticion('AseguradoAutenticar')).flush(JSON.stringify({ Status: true, Token: token }));
+    expect(await r).toBe('aceptado');
+  }
+
+  it('a late refusal of a closed session neither moves the new session nor touches its record', async () => {
+    await entrar('primera');
+    const tardia = servicio.consultarAsegurado();
+    const vieja = await esperarPeticion('AseguradoSeleccionar');
+    servicio.logout();
+    await drenar();
+    nav.navigateRoot.mockClear();
+    await entrar('segunda');
+    const actual = servicio.consultarAsegurado();
+    (await esperarPeticion('AseguradoSeleccionar')).flush(JSON.stringify({ Status: true, Nombres: 'B' }));
+    await actual;
+    vieja.flush(JSON.stringify({ Status: false }));
+    expect((await tardia).valido).toBe(false);
+    await drenar();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(servicio.aseguradoDetalleModel?.Nombres).toBe('B');
+  });
+
+  it('a new sign-in forgets the plan record, so a failed plan fetch shows nothing of the last member', async () => {
+    almacen.datos.set('token', 'a');
+    const planA = servicio.obtenerPlanSalud();
+    (await esperarPeticion('PlanSaludSeleccionar')).flush(
+      JSON.stringify({ Status: true, AsistenciaAppCelular: 'https://wa.me/51900000001' }),
+    );
+    expect((await planA).AsistenciaAppCelular).toBe('https://wa.me/51900000001');
+    await entrar('b');
+    const planB = servicio.obtenerPlanSalud();
+    (await esperarPeticion('PlanSaludSeleccionar')).error(new ProgressEvent('error'));
+    expect(await planB).toEqual({});
+  });
+
+  it('a token the store cannot keep is a failed sign-in: nothing held, nothing thrown', async () => {
+    almacen.guardar = () => Promise.reject(new DOMException('lleno', 'QuotaExceededError'));
+    const r = servicio.autenticar('1', 'x');
+    (await esperarPeticion('AseguradoAutenticar')).flush(JSON.stringify({ Status: true, Token: 'enorme' }));
+    expect(await r).toBe('rechazado');
+    const lista = firstValueFrom(servicio.listarFaq());
+    const p = await esperarPeticion('FaqListar');
+    expect(consultaDe(p.request.url).get('token')).toBe('null');
+    p.flush('{"Status":true,"Lista":[]}');
+    await lista;
+  });
+
+  it('loads the stored token once, so requests leave in call order even when reads finish reversed', async () => {
+    almacen.datos.set('token', 'guardado');
+    let lecturas = 0;
+    const leer = almacen.leer.bind(almacen);
+    // Each later read finishes before the earlier ones.
+    almacen.leer = async (clave: string) => {
+      const espera = 30 - 10 * lecturas++;
+      await new Promise((r) => setTimeout(r, Math.max(espera, 0)));
+      return leer(clave);
+    };
+    const acciones = ['DepartamentoListar', 'ProvinciaListar', 'DistritoListar'];
+    const listas = [
+      firstValueFrom(servicio.listarDepartamento('X')),
+      firstValueFrom(servicio.listarProvincia('X', '0')),
+      firstValueFrom(servicio.listarDistrito('X', '0', '0')),
+    ];
+    const escrito = servicio.actualizarLatLon(1, 2);
+    await new Promise((r) => setTimeout(r, 60));
+    const enviadas = http.match(() => true);
+    expect(enviadas.map((p) => consultaDe(p.request.url).get('action'))).toEqual([
+      ...acciones,
+      'AseguradoActualizarLatLon',
+    ]);
+    expect(enviadas.every((p) => consultaDe(p.request.url).get('token') === 'guardado')).toBe(true);
+    expect(lecturas).toBe(1);
+    enviadas.forEach((p) => p.flush('{"Status":true,"Lista":[]}'));
+    await Promise.all([...listas, escrito]);
   });
 
   describe('transport failures resolve', () => {

@@ -9,6 +9,8 @@ import { environment } from '../../environments/environment';
 import { AlmacenService } from './almacen.service';
 import {
   AseguradoDetalle,
+  CAMPOS_ASEGURADO,
+  CAMPOS_PLAN_SALUD,
   BeneficioItem,
   ChequeoItem,
   ClinicaDetalle,
@@ -30,6 +32,7 @@ import {
   RespuestaAutenticar,
   RespuestaLista,
   ValorServicio,
+  leerRegistro,
 } from './models';
 
 /** A flat data object: keys in the operation's parameter order. */
@@ -81,7 +84,9 @@ export class DataService {
   planSaludDetalleModel: PlanSaludDetalle | null = {};
 
   private token: string | null = null;
-  /** Grows on every sign-out, so answers to requests sent before it are not cached. */
+  /** The one load of the stored token that every request awaits, so they leave in call order. */
+  private carga: Promise<void> | null = null;
+  /** Grows whenever a session ends or starts: answers to requests sent before it change nothing. */
   private sesion = 0;
   private haciaLogueo = false;
 
@@ -94,20 +99,35 @@ export class DataService {
 
   // ---- Session ----
 
-  async guardarToken(token: string): Promise<void> {
-    this.token = token;
-    await this.almacen.guardar(CLAVE_TOKEN, token);
+  /** Starts a session; false when the token cannot be stored, which ends it as a failed sign-in. */
+  async guardarToken(token: string): Promise<boolean> {
+    this.nuevaSesion(token);
+    const sesion = this.sesion;
+    try {
+      await this.almacen.guardar(CLAVE_TOKEN, token);
+    } catch {
+      if (sesion === this.sesion) {
+        this.nuevaSesion(null);
+        void this.almacen.limpiar().catch(() => undefined);
+      }
+      return false;
+    }
     await this.validarToken();
+    return true;
   }
 
-  async cargarToken(): Promise<void> {
-    let guardado: string | null = null;
-    try {
-      guardado = await this.almacen.leer(CLAVE_TOKEN);
-    } catch {
-      guardado = null;
+  /** Loads the stored token once; later calls share that load (memory is current after it). */
+  cargarToken(): Promise<void> {
+    if (!this.carga) {
+      const sesion = this.sesion;
+      const tomar = (guardado: string | null): void => {
+        if (sesion === this.sesion) {
+          this.token = guardado ? guardado : null;
+        }
+      };
+      this.carga = this.almacen.leer(CLAVE_TOKEN).then(tomar, () => tomar(null));
     }
-    this.token = guardado ? guardado : null;
+    return this.carga;
   }
 
   async validarToken(): Promise<boolean> {
@@ -122,14 +142,14 @@ export class DataService {
   async validarAseguradoToken(): Promise<boolean> {
     return this.validarRegistro(
       'AseguradoSeleccionar',
-      (r: AseguradoDetalle) => (this.aseguradoDetalleModel = r),
+      (r) => (this.aseguradoDetalleModel = leerRegistro(r, CAMPOS_ASEGURADO)),
     );
   }
 
   async validarPlanSaludToken(): Promise<boolean> {
     return this.validarRegistro(
       'PlanSaludSeleccionar',
-      (r: PlanSaludDetalle) => (this.planSaludDetalleModel = r),
+      (r) => (this.planSaludDetalleModel = leerRegistro(r, CAMPOS_PLAN_SALUD) ?? {}),
     );
   }
 
@@ -165,10 +185,9 @@ export class DataService {
     }
     const nuevo = r.respuesta.Token;
     if (r.respuesta.Status === true && typeof nuevo === 'string' && nuevo !== '') {
-      await this.guardarToken(nuevo);
-      return 'aceptado';
+      return (await this.guardarToken(nuevo)) ? 'aceptado' : 'rechazado';
     }
-    this.token = null;
+    this.nuevaSesion(null);
     void this.almacen.limpiar().catch(() => undefined);
     return 'rechazado';
   }
@@ -205,13 +224,25 @@ export class DataService {
   }
 
   logout(): void {
-    this.sesion++;
-    this.token = null;
-    this.aseguradoDetalleModel = null;
-    // The plan goes too: the next member on this phone must never see the previous one's plan.
-    this.planSaludDetalleModel = {};
+    this.nuevaSesion(null);
     void this.almacen.limpiar().catch(() => undefined);
     this.irALogueo();
+  }
+
+  /**
+   * Ends the current session and holds `token` (none after a sign-out). Both records go: the
+   * next member on this phone must never see the previous one's member or plan record.
+   */
+  private nuevaSesion(token: string | null): void {
+    this.sesion++;
+    this.token = token;
+    this.carga = Promise.resolve();
+    this.olvidarRegistros();
+  }
+
+  private olvidarRegistros(): void {
+    this.aseguradoDetalleModel = null;
+    this.planSaludDetalleModel = {};
   }
 
   // ---- Writes (Status) ----
@@ -429,6 +460,8 @@ export class DataService {
    * move cancels the first, and the router then stacks sign-in over the shell instead.
    */
   irALogueo(): void {
+    // Whoever signs in next starts without the records fetched so far.
+    this.olvidarRegistros();
     if (this.haciaLogueo || this.destinoActual() === '/logueo') {
       return;
     }
@@ -445,34 +478,34 @@ export class DataService {
     return (enCurso ? this.router.serializeUrl(enCurso.extractedUrl) : this.router.url).split('?')[0];
   }
 
-  /** The session token for member actions; read from the store when none is held yet. */
-  private async tokenMiembro(): Promise<string> {
-    if (!this.token) {
-      await this.cargarToken();
-    }
-    return this.token ?? 'null';
+  /**
+   * The session token for member actions, once the stored one is loaded. Every caller takes
+   * the same number of steps after the shared load, so requests leave in the order asked.
+   */
+  private tokenMiembro(): Promise<string | null> {
+    return this.cargarToken().then(() => this.token);
   }
 
   private async validarRegistro<T extends Partial<Respuesta>>(
     accion: 'AseguradoSeleccionar' | 'PlanSaludSeleccionar',
     guardar: (registro: T) => void,
   ): Promise<boolean> {
-    await this.cargarToken();
-    if (!this.token) {
+    const sesion = this.sesion;
+    const token = await this.tokenMiembro();
+    if (sesion !== this.sesion) {
+      return false;
+    }
+    if (!token) {
       this.irALogueo();
       return false;
     }
-    const sesion = this.sesion;
-    const r = await this.pedirUna<T>(accion, 'empty', this.token);
-    if (r.tipo === 'sin-respuesta') {
+    const r = await this.pedirUna<T>(accion, 'empty', token);
+    // An answer for a session that has since ended neither refills the cache nor signs anyone out.
+    if (sesion !== this.sesion || r.tipo === 'sin-respuesta') {
       return false;
     }
     if (r.respuesta.Status !== true) {
       this.irALogueo();
-      return false;
-    }
-    // An answer for a session that has since been closed must not refill the cache.
-    if (sesion !== this.sesion) {
       return false;
     }
     guardar(r.respuesta);
@@ -480,13 +513,13 @@ export class DataService {
   }
 
   private async escribir(accion: string, datos: DatosAccion | 'empty'): Promise<boolean> {
-    const r = await this.pedirUna<Respuesta>(accion, datos, await this.tokenMiembro());
+    const r = await this.pedirUna<Respuesta>(accion, datos, (await this.tokenMiembro()) ?? 'null');
     return r.tipo === 'respuesta' && r.respuesta.Status === true;
   }
 
   private consultar<T extends Respuesta>(accion: string, datos: DatosAccion | 'empty'): Observable<T> {
     return from(this.tokenMiembro()).pipe(
-      switchMap((token) => this.pedir<T>(accion, datos, token)),
+      switchMap((token) => this.pedir<T>(accion, datos, token ?? 'null')),
       map((r) => (r.tipo === 'respuesta' ? r.respuesta : ({ Status: false } as T))),
     );
   }

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 
 import { DataService } from '../../services/data.service';
-import { CoberturaBeneficioItem } from '../../services/models';
+import { CAMPOS_COBERTURA_BENEFICIO, CoberturaBeneficioItem, leerLista } from '../../services/models';
 import { PantallaService } from '../../services/pantalla.service';
 import { partirParametro } from './parametro';
 
@@ -34,7 +34,7 @@ export abstract class DetalleCoberturaPage implements OnInit {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     this.pantalla.suscribir(this.data.listarCoberturaBeneficio(this.beneficio, this.codigo), (respuesta) => {
-      this.coberturas = respuesta.Lista ?? [];
+      this.coberturas = leerLista(respuesta, CAMPOS_COBERTURA_BENEFICIO);
       this.cargando = false;
       void cargando.cerrar();
     });

@@ -32,6 +32,8 @@ export class CalculoImcPage implements OnInit {
   cargando = true;
   asegurado: AseguradoDetalle = {};
   validar = false;
+  /** A save is awaited: one at a time. */
+  guardando = false;
 
   private readonly data = inject(DataService);
   private readonly custom = inject(CustomService);
@@ -103,10 +105,20 @@ export class CalculoImcPage implements OnInit {
 
   async guardarImc(): Promise<void> {
     const { peso, estatura, imc } = this;
-    if (peso === null || estatura === null || imc === null) {
+    if (this.guardando || peso === null || estatura === null || imc === null) {
       return;
     }
-    const guardado = await this.data.insertarImc(peso, estatura, imc);
+    this.guardando = true;
+    let guardado = false;
+    try {
+      guardado = await this.data.insertarImc(peso, estatura, imc);
+    } finally {
+      this.guardando = false;
+    }
+    // The member has left (or signed out): a screen that is gone says nothing.
+    if (!this.pantalla.activa) {
+      return;
+    }
     if (guardado) {
       void this.custom.toastInfo('¡Genial, tu IMC ha sido guardado!');
     } else {

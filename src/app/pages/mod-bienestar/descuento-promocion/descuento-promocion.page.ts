@@ -1,9 +1,15 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { finalize } from 'rxjs';
+import { EMPTY, finalize } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
-import { PromocionCategoriaItem, PromocionItem } from '../../../services/models';
+import {
+  CAMPOS_PROMOCION,
+  CAMPOS_PROMOCION_CATEGORIA,
+  PromocionCategoriaItem,
+  PromocionItem,
+  leerLista,
+} from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 
 type EventoSegmento = CustomEvent<{ value?: string | number | null }>;
@@ -34,7 +40,7 @@ export class DescuentoPromocionPage implements OnInit {
       if (respuesta.Status !== true) {
         return;
       }
-      this.categorias = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+      this.categorias = leerLista(respuesta, CAMPOS_PROMOCION_CATEGORIA);
       const primera = this.categorias[0];
       if (primera !== undefined) {
         void this.cargarCategoria(Number(primera.IdCategoria));
@@ -63,13 +69,19 @@ export class DescuentoPromocionPage implements OnInit {
       await cargando.cerrar();
       return;
     }
-    const id = Number.isFinite(idcategoria) ? idcategoria : null;
+    // A category without a number has no cards to ask for: the service takes no null id.
+    if (!Number.isFinite(idcategoria)) {
+      this.pantalla.ultima('promociones', EMPTY, () => undefined);
+      this.cargando = false;
+      await cargando.cerrar();
+      return;
+    }
     this.pantalla.ultima(
       'promociones',
-      this.data.listarPromocion(id).pipe(finalize(() => void cargando.cerrar())),
+      this.data.listarPromocion(idcategoria).pipe(finalize(() => void cargando.cerrar())),
       (respuesta) => {
         if (respuesta.Status === true) {
-          this.promociones = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+          this.promociones = leerLista(respuesta, CAMPOS_PROMOCION);
         }
         this.cargando = false;
       },

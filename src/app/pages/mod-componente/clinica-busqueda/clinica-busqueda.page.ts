@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 
 import { DataService } from '../../../services/data.service';
-import { FiltroLugar, OpcionItem, ValorServicio } from '../../../services/models';
+import { CAMPOS_OPCION, FiltroLugar, OpcionItem, ValorServicio, leerLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 
 /** The content shows this long after the region requests went out, with or without their rows. */
@@ -57,13 +57,13 @@ export class ClinicaBusquedaPage implements OnInit {
 
   listarDepartamento(): void {
     this.pantalla.ultima('departamento', this.data.listarDepartamento(this.codigo), (r) => {
-      this.departamento = r.Lista ?? [];
+      this.departamento = leerLista(r, CAMPOS_OPCION);
     });
   }
 
   listarProvincia(): void {
     this.pantalla.ultima('provincia', this.data.listarProvincia(this.codigo, this.iddepartamento), (r) => {
-      this.provincia = r.Lista ?? [];
+      this.provincia = leerLista(r, CAMPOS_OPCION);
     });
   }
 
@@ -71,7 +71,7 @@ export class ClinicaBusquedaPage implements OnInit {
     this.pantalla.ultima(
       'distrito',
       this.data.listarDistrito(this.codigo, this.iddepartamento, this.idprovincia),
-      (r) => (this.distrito = r.Lista ?? []),
+      (r) => (this.distrito = leerLista(r, CAMPOS_OPCION)),
     );
   }
 

@@ -4,7 +4,14 @@ import { environment } from '../../../../environments/environment';
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
 import { MapaRef, MapaService } from '../../../services/mapa.service';
-import { AseguradoDetalle, ClinicaDetalle, CoberturaItem, estaDefinido } from '../../../services/models';
+import {
+  AseguradoDetalle,
+  CAMPOS_COBERTURA,
+  ClinicaDetalle,
+  CoberturaItem,
+  estaDefinido,
+  leerLista,
+} from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { numeroInicial, partirParametro } from '../parametro';
 import { ESTILO_MAPA_OSCURO } from './estilo-mapa';
@@ -154,7 +161,7 @@ export class ClinicaPage implements OnInit {
       },
     );
     this.pantalla.suscribir(this.data.listarCoberturaClinica(this.idClinica, this.codigo), (respuesta) => {
-      this.coberturas = respuesta.Lista ?? [];
+      this.coberturas = leerLista(respuesta, CAMPOS_COBERTURA);
     });
   }
 }

@@ -31,7 +31,7 @@ export class LogueoPage {
   readonly version = environment.version;
   asegurado: AseguradoDetalle = {};
 
-  /** True from the submission until the overlay is gone: a quick second tap sends nothing. */
+  /** True from the submission until the app has moved on or the attempt has failed: taps send nothing. */
   private validando = false;
 
   async login(): Promise<void> {
@@ -45,25 +45,21 @@ export class LogueoPage {
     }
     this.validando = true;
     let cargando: Cargando | null = null;
-    let aceptado = false;
     try {
       cargando = await this.pantalla.cargando('Validando...');
       const veredicto = await this.data.autenticar(usuario, clave);
       if (veredicto === 'aceptado') {
-        aceptado = true;
         await this.data.actualizarIngreso(this.version, await this.dispositivo.plataforma());
-      }
-      await cargando.cerrar();
-      if (veredicto === 'rechazado') {
+        // The member record is fetched under the same overlay: the form stays out of reach.
+        await this.entrar();
+      } else if (veredicto === 'rechazado') {
+        await cargando.cerrar();
         void this.custom.alertInfo('Usuario o clave incorrecto.');
       }
       // An unreachable service shows nothing: the form is simply usable again.
     } finally {
       await cargando?.cerrar();
       this.validando = false;
-    }
-    if (aceptado) {
-      await this.entrar();
     }
   }
 

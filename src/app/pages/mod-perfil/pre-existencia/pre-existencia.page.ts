@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
-import { AseguradoDetalle, OpcionItem } from '../../../services/models';
+import { AseguradoDetalle, CAMPOS_OPCION, OpcionItem, leerLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { marcados, marcar } from '../../../services/seleccion';
 
@@ -40,7 +40,7 @@ export class PreExistenciaPage implements OnInit {
 
   listarPreexistencia(): void {
     this.pantalla.suscribir(this.data.listarGenerico('Preexistencia'), (respuesta) => {
-      this.checkPreexistencia = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+      this.checkPreexistencia = leerLista(respuesta, CAMPOS_OPCION);
       this.seleccionar();
       this.listaRecibida = true;
     });

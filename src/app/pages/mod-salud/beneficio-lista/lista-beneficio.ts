@@ -2,7 +2,13 @@ import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
-import { BeneficioItem, RespuestaLista, ValorServicio } from '../../../services/models';
+import {
+  BeneficioItem,
+  CAMPOS_BENEFICIO,
+  Campos,
+  RespuestaLista,
+  ValorServicio,
+} from '../../../services/models';
 import { ListaServicioPage } from './lista-servicio';
 
 /** Where a benefit list's rows lead and how they look. */
@@ -32,6 +38,10 @@ export abstract class ListaBeneficioPage extends ListaServicioPage<BeneficioItem
 
   protected pedir(): Observable<RespuestaLista<BeneficioItem>> {
     return this.data.listarBeneficio(this.ajustes.codigo);
+  }
+
+  protected campos(): Campos<BeneficioItem> {
+    return CAMPOS_BENEFICIO;
   }
 
   protected recibir(filas: BeneficioItem[]): void {

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { RespuestaLista } from '../../../services/models';
+import { Campos, RespuestaLista, leerLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 
 /**
@@ -10,7 +10,7 @@ import { PantallaService } from '../../../services/pantalla.service';
  * The screen provides `PantallaService`, which owns the overlay and the answer.
  */
 @Directive()
-export abstract class ListaServicioPage<T> implements OnInit {
+export abstract class ListaServicioPage<T extends object> implements OnInit {
   cargando = false;
   texto = '';
   busqueda = false;
@@ -25,6 +25,8 @@ export abstract class ListaServicioPage<T> implements OnInit {
     return this.textoFijo === null;
   }
 
+  /** How the rows of the answer are read. */
+  protected abstract campos(): Campos<T>;
   protected abstract pedir(): Observable<RespuestaLista<T>>;
   protected abstract recibir(filas: T[]): void;
 
@@ -35,7 +37,7 @@ export abstract class ListaServicioPage<T> implements OnInit {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     this.pantalla.suscribir(this.pedir(), (respuesta) => {
-      this.recibir(Array.isArray(respuesta.Lista) ? respuesta.Lista : []);
+      this.recibir(leerLista(respuesta, this.campos()));
       this.cargando = false;
       void cargando.cerrar();
     });

@@ -3,7 +3,7 @@ import { arrowForward } from 'ionicons/icons';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
-import { AseguradoDetalle, ChequeoItem } from '../../../services/models';
+import { AseguradoDetalle, CAMPOS_CHEQUEO, ChequeoItem, leerLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import {
   FechaElegida,
@@ -58,7 +58,7 @@ export class ChequeoPreventivoPage implements OnInit {
     }
     this.fechachequeo = leerFechaChequeo(this.asegurado.FechaChequeo);
     this.pantalla.suscribir(this.data.listarChequeo(), (respuesta) => {
-      this.chequeos = Array.isArray(respuesta.Lista) ? respuesta.Lista : null;
+      this.chequeos = leerLista(respuesta, CAMPOS_CHEQUEO);
       this.cargando = false;
       void cargando.cerrar();
     });

@@ -5,11 +5,13 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { DataService } from '../../../services/data.service';
 import {
+  CAMPOS_CLINICA,
   ClinicaItem,
   FiltroLugar,
   FiltroLugarEntrada,
   RespuestaLista,
   ValorServicio,
+  leerLista,
 } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { ClinicaBusquedaPage } from '../../mod-componente/clinica-busqueda/clinica-busqueda.page';
@@ -86,7 +88,7 @@ export abstract class ClinicaListaBase implements OnInit {
   /** Asks for the rows; only the answer to the latest request replaces them. */
   filtrarClinicas(): void {
     this.pantalla.ultima('lista', this.pedirLista(), (respuesta) => {
-      this.clinicas = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+      this.clinicas = leerLista(respuesta, CAMPOS_CLINICA);
     });
   }
 

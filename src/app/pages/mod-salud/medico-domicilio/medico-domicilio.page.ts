@@ -1,8 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
-import { AseguradoDetalle, CoberturaItem, PlanSaludDetalle } from '../../../services/models';
+import {
+  AseguradoDetalle,
+  CAMPOS_COBERTURA,
+  CoberturaItem,
+  PlanSaludDetalle,
+  leerLista,
+} from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 
 @Component({
@@ -31,19 +38,23 @@ export class MedicoDomicilioPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
-    this.asegurado = await this.data.obtenerAsegurado();
-    if (!this.pantalla.activa) {
-      return;
-    }
-    this.plansalud = await this.data.obtenerPlanSalud();
-    if (!this.pantalla.activa) {
-      return;
-    }
-    this.pantalla.suscribir(this.data.listarCoberturaMedicoDomicilio(), (respuesta) => {
-      this.coberturas = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+    try {
+      // Side by side, so a stalled service holds the overlay for one time-out, not three.
+      const [asegurado, plansalud, respuesta] = await Promise.all([
+        this.data.obtenerAsegurado(),
+        this.data.obtenerPlanSalud(),
+        firstValueFrom(this.data.listarCoberturaMedicoDomicilio()),
+      ]);
+      if (!this.pantalla.activa) {
+        return;
+      }
+      this.asegurado = asegurado;
+      this.plansalud = plansalud;
+      this.coberturas = leerLista(respuesta, CAMPOS_COBERTURA);
       this.cargando = false;
-      void cargando.cerrar();
-    });
+    } finally {
+      await cargando.cerrar();
+    }
   }
 
   llamar(evento: Event): void {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { DataService } from '../../../services/data.service';
-import { MedicoItem } from '../../../services/models';
+import { CAMPOS_MEDICO, MedicoItem, leerLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 
 /** The overlay stays this long, whether or not the first page has come. */
@@ -70,7 +70,7 @@ export class MedicoEspecialidadPage implements OnInit {
       this.data.listarMedico(this.idClinica, this.filtro, this.pagina),
       (respuesta) => {
         this.primeraEnCurso = false;
-        const filas = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+        const filas = leerLista(respuesta, CAMPOS_MEDICO);
         if (filas.length === 0) {
           this.scrollActivo = false;
         } else {
@@ -106,8 +106,12 @@ export class MedicoEspecialidadPage implements OnInit {
     this.busqueda = !this.busqueda;
   }
 
-  /** Route commands: the router encodes the service's id once, as one segment. */
-  rutaDe(medico: MedicoItem): string[] {
-    return ['/app/mod-salud/medico-especialidad-item', String(medico.IdCentroSaludMedico ?? '')];
+  /**
+   * Route commands, so the router encodes the service's id once, as one segment; no route for a
+   * row without a number: it would name a screen that does not exist.
+   */
+  rutaDe(medico: MedicoItem): string[] | null {
+    const id = medico.IdCentroSaludMedico;
+    return id === undefined ? null : ['/app/mod-salud/medico-especialidad-item', String(id)];
   }
 }

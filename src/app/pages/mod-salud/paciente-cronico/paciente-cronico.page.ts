@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
-import { AseguradoDetalle, OpcionItem } from '../../../services/models';
+import { AseguradoDetalle, CAMPOS_OPCION, OpcionItem, leerLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { marcados, marcar } from '../../../services/seleccion';
 
@@ -42,7 +42,7 @@ export class PacienteCronicoPage implements OnInit {
 
   listarCronico(): void {
     this.pantalla.suscribir(this.data.listarGenerico('Cronico'), (respuesta) => {
-      this.checkCronico = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+      this.checkCronico = leerLista(respuesta, CAMPOS_OPCION);
       this.checkboxChange();
       this.listaRecibida = true;
     });

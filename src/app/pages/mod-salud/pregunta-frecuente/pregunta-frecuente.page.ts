@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
-import { FaqItem, RespuestaLista } from '../../../services/models';
+import { Campos, CAMPOS_FAQ, FaqItem, RespuestaLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { ListaServicioPage } from '../beneficio-lista/lista-servicio';
 
@@ -20,6 +20,10 @@ export class PreguntaFrecuentePage extends ListaServicioPage<FaqItem> {
 
   protected pedir(): Observable<RespuestaLista<FaqItem>> {
     return this.data.listarFaq();
+  }
+
+  protected campos(): Campos<FaqItem> {
+    return CAMPOS_FAQ;
   }
 
   protected recibir(filas: FaqItem[]): void {

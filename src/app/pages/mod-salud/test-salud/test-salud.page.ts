@@ -2,7 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
-import { AseguradoDetalle, OpcionItem, estaDefinido } from '../../../services/models';
+import {
+  AseguradoDetalle,
+  CAMPOS_OPCION,
+  OpcionItem,
+  estaDefinido,
+  leerLista,
+} from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { marcados, marcar } from '../../../services/seleccion';
 
@@ -69,8 +75,7 @@ export class TestSaludPage implements OnInit {
     const cargando = await this.pantalla.cargando();
     try {
       this.asegurado = await this.data.obtenerAsegurado();
-      const celular = this.asegurado.Celular;
-      this.inputCelular = celular === null || celular === undefined ? '' : String(celular);
+      this.inputCelular = this.asegurado.Celular ?? '';
       this.listarSintoma();
       this.mostrar(estaDefinido(this.asegurado.Test) ? 'condicion' : 'declaracion');
     } finally {
@@ -80,7 +85,7 @@ export class TestSaludPage implements OnInit {
 
   listarSintoma(): void {
     this.pantalla.suscribir(this.data.listarGenerico('Sintoma'), (respuesta) => {
-      this.checkSintomas = Array.isArray(respuesta.Lista) ? respuesta.Lista : [];
+      this.checkSintomas = leerLista(respuesta, CAMPOS_OPCION);
       this.checkboxChange();
     });
   }
