@@ -270,7 +270,7 @@ describe('DataService', () => {
     almacen.guardar = () => Promise.reject(new DOMException('lleno', 'QuotaExceededError'));
     const r = servicio.autenticar('1', 'x');
     (await esperarPeticion('AseguradoAutenticar')).flush(JSON.stringify({ Status: true, Token: 'enorme' }));
-    expect(await r).toBe('rechazado');
+    expect(await r).toBe('sin-respuesta');
     const lista = firstValueFrom(servicio.listarFaq());
     const p = await esperarPeticion('FaqListar');
     expect(consultaDe(p.request.url).get('token')).toBe('null');

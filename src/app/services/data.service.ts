@@ -185,7 +185,8 @@ export class DataService {
     }
     const nuevo = r.respuesta.Token;
     if (r.respuesta.Status === true && typeof nuevo === 'string' && nuevo !== '') {
-      return (await this.guardarToken(nuevo)) ? 'aceptado' : 'rechazado';
+      // A token the device cannot keep ends the attempt without claiming the password was wrong.
+      return (await this.guardarToken(nuevo)) ? 'aceptado' : 'sin-respuesta';
     }
     this.nuevaSesion(null);
     void this.almacen.limpiar().catch(() => undefined);
