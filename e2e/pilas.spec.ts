@@ -122,10 +122,9 @@ test('a menu link into another tab goes on top of that tab, whose screens stay a
   await expect(page.locator('app-medico')).toHaveCount(2);
   await expect(page.locator('app-tab-salud')).toHaveCount(1);
   const selecciones = await seleccionesDeAsegurado(backend);
-  expect((await backend.peticiones('MedicoSeleccionar')).map((p) => p.datosJson)).toEqual([
-    { idmedico: 7 },
-    { idmedico: 8 },
-  ]);
+  await expect
+    .poll(async () => (await backend.peticiones('MedicoSeleccionar')).map((p) => p.datosJson))
+    .toEqual([{ idmedico: 7 }, { idmedico: 8 }]);
 
   await volver(page, /\/medico-especialidad-item\/7$/);
   await expect(page.locator('app-medico')).toHaveCount(1);
