@@ -143,7 +143,7 @@ test.describe('emergency directory', () => {
     await sesionDirecta(page);
     await page.goto('/app/mod-bienestar/directorio-emergencia');
     const directorio = page.locator('app-directorio-emergencia');
-    await expect(directorio.locator('ion-item')).toHaveCount(7, { timeout: 8000 });
+    await expect(directorio.locator('ion-item')).toHaveCount(7);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const marcas = await page.evaluate(
       () => (window as unknown as { __marcas: Record<string, number> }).__marcas,
@@ -184,7 +184,7 @@ test.describe('emergency directory', () => {
     await registrarVentanas(page);
     await page.goto('/app/mod-bienestar/directorio-emergencia');
     const filas = page.locator('app-directorio-emergencia ion-item');
-    await expect(filas).toHaveText(['Bomberos', 'Portal interno'], { timeout: 6000 });
+    await expect(filas).toHaveText(['Bomberos', 'Portal interno']);
     await filas.nth(0).click();
     await filas.nth(1).click();
     const abiertas = await ventanas(page);

@@ -89,6 +89,9 @@ test('letting go of the progress slider moves playback there', async ({ page }) 
 });
 
 test('the sleep timer counts down from 14m 59s and pauses the music at its end', async ({ page }) => {
+  // Fifteen minutes of page time run every tick of the countdown and of the player's 100 ms
+  // position poll: some ten thousand callbacks, which outlast the usual test time on a busy machine.
+  test.slow();
   await page.clock.install();
   await abrir(page);
   const p = pantalla(page);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.demo';
 import { expect, guardarCaptura, sesionDirecta, test } from './support/fixtures';
+import { ESPERA } from './support/pasos';
 
 const pantalla = 'app-clinica-cercana';
 const filas = (page: Page) => page.locator(`${pantalla} ion-content ion-item`);
@@ -14,6 +15,7 @@ async function posicionQue(page: Page, forma: 'falla' | 'nunca'): Promise<void> 
   await page.addInitScript((f) => {
     const geo = navigator.geolocation;
     geo.getCurrentPosition = (_ok, error) => {
+      (window as { __posicionPedida?: boolean }).__posicionPedida = true;
       if (f === 'falla') {
         setTimeout(() => error?.({ code: 2, message: 'sin señal' } as GeolocationPositionError), 50);
       }
@@ -86,10 +88,16 @@ test.describe('with the position granted', () => {
   });
 
   test('a fix that never comes counts as unavailable after 10 s', async ({ page, backend }) => {
+    await page.clock.install();
     await posicionQue(page, 'nunca');
     await sesionDirecta(page);
     await page.goto('/app/mod-salud/clinica-cercana');
-    await expect(page.getByText('La ubicación por GPS no está disponible.')).toBeVisible({ timeout: 15000 });
+    // The app's own wait for the fix is running once the position has been asked for.
+    await expect
+      .poll(() => page.evaluate(() => (window as { __posicionPedida?: boolean }).__posicionPedida))
+      .toBe(true);
+    await page.clock.fastForward(ESPERA.posicion);
+    await expect(page.getByText('La ubicación por GPS no está disponible.')).toBeVisible();
     await expect.poll(async () => (await backend.peticiones('ClinicaCercanaFiltrar')).length).toBe(1);
     expect((await backend.peticiones('ClinicaCercanaFiltrar'))[0].datosJson).toEqual({ ...INICIO, ...TODOS });
     expect(await backend.peticiones('AseguradoActualizarLatLon')).toHaveLength(0);

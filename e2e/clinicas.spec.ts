@@ -2,15 +2,13 @@ import { Page, Request } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.demo';
 import { expect, guardarCaptura, sesionDirecta, test } from './support/fixtures';
+import { ESPERA, saltarEspera } from './support/pasos';
 
 const INICIO = `"latitud":${environment.latitud},"longitud":${environment.longitud}`;
 const TODOS = '"iddepartamento":"0","idprovincia":"0","iddistrito":"0"';
 
 const filas = (page: Page, pantalla: string) => page.locator(`${pantalla} ion-content ion-item`);
 const nombres = (page: Page, pantalla: string) => page.locator(`${pantalla} ion-content ion-item ion-label`);
-
-/** The first rows come only after the list's fixed 3 s overlay, on top of the app's own start. */
-const PRIMERAS_FILAS = { timeout: 10000 };
 
 /** Counts the requests of one action that have ended in the page, answered or dropped. */
 function contarTerminadas(page: Page, accion: string): () => number {
@@ -41,13 +39,15 @@ test('dental centres: code and default position, search by name, place filter an
   page,
   backend,
 }) => {
+  await page.clock.install();
   await sesionDirecta(page);
   await page.goto('/app/mod-salud');
   await page.locator('app-tab-salud').getByText('Centros Odontológicos', { exact: true }).click();
   await expect(page).toHaveURL(/\/app\/mod-salud\/centro-odontologico$/);
   const pantalla = 'app-centro-odontologico';
   await expect(page.locator(`${pantalla} ion-title`)).toHaveText('Centros Odontológicos');
-  await expect(filas(page, pantalla).first()).toBeVisible(PRIMERAS_FILAS);
+  await saltarEspera(page, backend, 'ClinicaFiltrar', 1, ESPERA.lista);
+  await expect(filas(page, pantalla).first()).toBeVisible();
 
   const [primera] = await backend.peticiones('ClinicaFiltrar');
   expect(primera.datos).toBe(`{"codigo":"BENODO",${INICIO},${TODOS}}`);
@@ -106,11 +106,13 @@ test('a slow answer to an earlier filter does not replace the rows of a later on
   page,
   backend,
 }) => {
+  await page.clock.install();
   await sesionDirecta(page);
   const terminadas = contarTerminadas(page, 'ClinicaFiltrar');
   await page.goto('/app/mod-salud/centro-oftalmologico');
   const pantalla = 'app-centro-oftalmologico';
-  await expect(filas(page, pantalla).first()).toBeVisible(PRIMERAS_FILAS);
+  await saltarEspera(page, backend, 'ClinicaFiltrar', 1, ESPERA.lista);
+  await expect(filas(page, pantalla).first()).toBeVisible();
 
   await backend.siguiente({
     accion: 'ClinicaFiltrar',
@@ -134,7 +136,7 @@ test('a slow answer to an earlier filter does not replace the rows of a later on
   await page.locator('ion-modal app-clinica-busqueda').getByRole('button', { name: 'Quitar filtro' }).click();
 
   await expect(nombres(page, pantalla)).toHaveText(['Respuesta nueva']);
-  await expect.poll(terminadas, { timeout: 10000 }).toBe(3);
+  await expect.poll(terminadas).toBe(3);
   await expect(nombres(page, pantalla)).toHaveText(['Respuesta nueva']);
   await filas(page, pantalla).first().click();
   await expect(page).toHaveURL(/\/app\/mod-salud\/centro-oftalmologico-item\/BENOFT-25$/);
@@ -153,9 +155,11 @@ test('clinics and centres send the empty code and open "TODOS-" routes', async (
       },
     });
   }
+  await page.clock.install();
   await page.goto('/app/mod-salud/clinica-centro');
   const pantalla = 'app-clinica-centro';
   await expect(page.locator(`${pantalla} ion-title`)).toHaveText('Clínicas & Centros Médicos');
+  await saltarEspera(page, backend, 'ClinicaFiltrar', 1, ESPERA.lista);
   await expect(nombres(page, pantalla)).toHaveText(['Clínica Internacional']);
   expect((await backend.peticiones('ClinicaFiltrar'))[0].datos).toBe(`{"codigo":"",${INICIO},${TODOS}}`);
 

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.demo';
 import { expect, guardarCaptura, sesionDirecta, test } from './support/fixtures';
-import { registrarVentanas, ventanas } from './support/pasos';
+import { ESPERA, registrarVentanas, saltarEspera, ventanas } from './support/pasos';
 
 interface RegistroMapa {
   mapas: {
@@ -33,14 +33,11 @@ const CLINICA_12 = {
 
 const botones = (page: Page) => page.locator('app-clinica ion-content ion-button.app-boton');
 
+/** Jumps over the map's wait, which starts as the clinic's answer comes, and waits for the marker. */
 async function esperarMarcador(page: Page): Promise<RegistroMapa> {
-  await page.waitForFunction(
-    () => ((window as { __mapaDemo?: RegistroMapa }).__mapaDemo?.marcadores.length ?? 0) > 0,
-    null,
-    {
-      timeout: 15000,
-    },
-  );
+  await page.clock.fastForward(ESPERA.mapa);
+  const registro = () => page.evaluate(() => (window as { __mapaDemo?: RegistroMapa }).__mapaDemo);
+  await expect.poll(async () => (await registro())?.marcadores.length ?? 0).toBeGreaterThan(0);
   return page.evaluate(() => (window as unknown as { __mapaDemo: RegistroMapa }).__mapaDemo);
 }
 
@@ -48,6 +45,7 @@ test('a nearby clinic asks for the clinic at the default position and its covera
   page,
   backend,
 }) => {
+  await page.clock.install();
   await sesionDirecta(page);
   await registrarVentanas(page);
   await backend.siguiente({ accion: 'ClinicaSeleccionar', tipo: 'json', cuerpo: CLINICA_12 });
@@ -70,9 +68,8 @@ test('a nearby clinic asks for the clinic at the default position and its covera
 
   const pantalla = page.locator('app-clinica');
   // The content shows 3 s after the requests, whatever the answers.
-  await expect(pantalla.locator('.app-content-info-clinica')).toHaveText('Clínica Prueba del Sur', {
-    timeout: 15000,
-  });
+  await saltarEspera(page, backend, 'ClinicaSeleccionar', 1, ESPERA.clinica);
+  await expect(pantalla.locator('.app-content-info-clinica')).toHaveText('Clínica Prueba del Sur');
   await expect(pantalla.locator('.app-content-info')).toContainText('Lunes a Viernes de 08:00 am a 08:00 pm');
   await expect(pantalla.locator('.app-content-cobertura')).toContainText('COBERTURA');
   await expect(pantalla.locator('.app-content-cobertura')).toContainText('Cobertura al 100%');
@@ -124,15 +121,17 @@ test('a dental centre sends its list code with the clinic number', async ({ page
 
 test('a clinic with every link shows all buttons, its map, and "Ver Médicos" opens the doctors inside the app', async ({
   page,
+  backend,
 }) => {
+  await page.clock.install();
   await sesionDirecta(page);
   await page.goto('/app/mod-salud/clinica-centro');
+  await saltarEspera(page, backend, 'ClinicaFiltrar', 1, ESPERA.lista);
   await page.locator('app-clinica-centro ion-item', { hasText: 'Clínica Los Andes' }).click();
   await page.waitForURL('**/app/mod-salud/clinica-centro-item/TODOS-101');
+  await saltarEspera(page, backend, 'ClinicaSeleccionar', 1, ESPERA.clinica);
   const pantalla = page.locator('app-clinica');
-  await expect(pantalla.locator('.app-content-info-clinica')).toHaveText('Clínica Los Andes', {
-    timeout: 15000,
-  });
+  await expect(pantalla.locator('.app-content-info-clinica')).toHaveText('Clínica Los Andes');
   await expect(botones(page)).toHaveText([
     'Hacer Llamada',
     'Visitar Web',

@@ -1,5 +1,7 @@
 /** Steps several browser tests share. */
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+
+import { BackendDemo, NombreAccion } from './backend';
 
 type ConVentanas = { __abiertas: unknown[][] };
 
@@ -18,3 +20,30 @@ export async function registrarVentanas(page: Page): Promise<void> {
 /** The arguments of every window.open the app made since the page loaded, in order. */
 export const ventanas = (page: Page): Promise<unknown[][]> =>
   page.evaluate(() => (window as unknown as ConVentanas).__abiertas);
+
+/** The screens' own fixed waits, in ms, that tests jump over with the page's clock. */
+export const ESPERA = {
+  /** Clinic lists hold their overlay after the list is asked for. */
+  lista: 3000,
+  /** The clinic detail shows its content after its requests... */
+  clinica: 3000,
+  /** ...and draws its map after the clinic's answer. */
+  mapa: 3500,
+  /** The nearby clinics give up on a position fix. */
+  posicion: 10000,
+} as const;
+
+/**
+ * Jumps the page's clock (the test installs it) over a screen's fixed wait. The screens start
+ * that wait as they send their request, so it runs once the back-end has the `n`-th one of `accion`.
+ */
+export async function saltarEspera(
+  page: Page,
+  backend: BackendDemo,
+  accion: NombreAccion,
+  n: number,
+  ms: number,
+): Promise<void> {
+  await expect.poll(async () => (await backend.peticiones(accion)).length).toBeGreaterThanOrEqual(n);
+  await page.clock.fastForward(ms);
+}
