@@ -7,9 +7,6 @@ const pantalla = 'app-clinica-centro';
 const filas = (page: Page) => page.locator(`${pantalla} ion-content ion-item`);
 const visor = (page: Page) => page.locator(`${pantalla} cdk-virtual-scroll-viewport`);
 
-/** The first rows come only after the list's fixed 3 s overlay, on top of the app's own start. */
-const PRIMERAS_FILAS = { timeout: 10000 };
-
 /** Clinic rows whose names wrap now and then, so rows differ in height. */
 function clinicas(total: number): Record<string, unknown>[] {
   return Array.from({ length: total }, (_, i) => ({
@@ -37,7 +34,7 @@ test('a list of 2,000 clinics draws a screenful and scrolls to its last row, whi
   backend,
 }) => {
   await abrirLista(page, backend, 2000);
-  await expect(filas(page).first()).toHaveText('Clínica 1', PRIMERAS_FILAS);
+  await expect(filas(page).first()).toHaveText('Clínica 1');
   await expect(filas(page).nth(1)).toBeVisible();
   const dibujadas = await filas(page).count();
   expect(dibujadas).toBeGreaterThan(5);
@@ -66,7 +63,7 @@ test('a list of 2,000 clinics draws a screenful and scrolls to its last row, whi
 
 test('back from a clinic, the long list is where the member left it', async ({ page, backend }) => {
   await abrirLista(page, backend, 500);
-  await expect(filas(page).first()).toHaveText('Clínica 1', PRIMERAS_FILAS);
+  await expect(filas(page).first()).toHaveText('Clínica 1');
   const fila = filas(page).filter({ hasText: /^Clínica 300$/ });
   // Down a screen at a time, a frame apart, until the row is drawn.
   await visor(page).evaluate(async (v) => {
@@ -90,7 +87,7 @@ test('back from a clinic, the long list is where the member left it', async ({ p
 
 test('the search narrows a long list and shows the matches from the top', async ({ page, backend }) => {
   await abrirLista(page, backend, 2000);
-  await expect(filas(page).first()).toHaveText('Clínica 1', PRIMERAS_FILAS);
+  await expect(filas(page).first()).toHaveText('Clínica 1');
   await page.locator(`${pantalla} .boton-buscar`).click();
   await page.locator(`${pantalla} ion-searchbar input`).fill('clínica 199');
   const esperadas = clinicas(2000)
