@@ -3,6 +3,11 @@ import { expect, sesionDirecta, test } from './support/fixtures';
 
 /** A service value with every character that means something in an address. */
 const HOSTIL = 'A/B?c#d%e ñ';
+/**
+ * Row numbers are whole numbers: a text in their place is no number at all, so those rows carry
+ * a plain one, and the test shows the router still writes it as one segment.
+ */
+const NUMERO = 7;
 
 interface Caso {
   lista: string;
@@ -35,45 +40,45 @@ const CASOS: Caso[] = [
     lista: 'clinics and centres',
     ruta: '/app/mod-salud/clinica-centro',
     accionLista: 'ClinicaFiltrar',
-    fila: { IdClinica: `7${HOSTIL}`, Clinica: 'Hostil' },
+    fila: { IdClinica: NUMERO, Clinica: 'Hostil' },
     selectorFila: 'app-clinica-centro ion-content ion-item',
     rutaItem: '/app/mod-salud/clinica-centro-item',
-    param: `TODOS-7${HOSTIL}`,
+    param: `TODOS-${NUMERO}`,
     accionItem: 'ClinicaSeleccionar',
-    datos: { idclinica: 7 },
+    datos: { idclinica: NUMERO },
   },
   {
     lista: 'check-up clinics',
     ruta: '/app/mod-salud/chequeo-clinica/BENCHEPRE',
     accionLista: 'ClinicaChequeoFiltrar',
-    fila: { IdClinica: `7${HOSTIL}`, Clinica: 'Hostil' },
+    fila: { IdClinica: NUMERO, Clinica: 'Hostil' },
     selectorFila: 'app-clinica-chequeo ion-content ion-item',
     rutaItem: '/app/mod-salud/chequeo-clinica-item',
-    param: `BENCHE-7${HOSTIL}`,
+    param: `BENCHE-${NUMERO}`,
     accionItem: 'ClinicaSeleccionar',
-    datos: { idclinica: 7 },
+    datos: { idclinica: NUMERO },
   },
   {
     lista: 'doctors',
     ruta: '/app/mod-salud/medico-especialidad/12',
     accionLista: 'MedicoListar',
-    fila: { IdCentroSaludMedico: `7${HOSTIL}`, Tratamiento: 'Dr.', Medico: 'Hostil' },
+    fila: { IdCentroSaludMedico: NUMERO, Tratamiento: 'Dr.', Medico: 'Hostil' },
     selectorFila: 'app-medico-especialidad .fila-medico',
     rutaItem: '/app/mod-salud/medico-especialidad-item',
-    param: `7${HOSTIL}`,
+    param: `${NUMERO}`,
     accionItem: 'MedicoSeleccionar',
-    datos: { idmedico: 7 },
+    datos: { idmedico: NUMERO },
   },
   {
     lista: 'promotions',
     ruta: '/app/mod-bienestar/descuento-promocion',
     accionLista: 'PromocionListar',
-    fila: { IdPromocion: `7${HOSTIL}`, Establecimiento: 'Hostil', Beneficio: 'Hostil' },
+    fila: { IdPromocion: NUMERO, Establecimiento: 'Hostil', Beneficio: 'Hostil' },
     selectorFila: 'app-descuento-promocion ion-card.promocion',
     rutaItem: '/app/mod-bienestar/descuento-promocion-item',
-    param: `7${HOSTIL}`,
+    param: `${NUMERO}`,
     accionItem: 'PromocionSeleccionar',
-    datos: { idpromocion: 7 },
+    datos: { idpromocion: NUMERO },
   },
 ];
 
