@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { menuMiembro } from '../demo-backend/src/datos/menu';
-import type { MenuItem } from '../src/app/services/models';
 import { expect, sesionDirecta, test } from './support/fixtures';
+import { registro, seleccionesDeAsegurado } from './support/pasos';
 
 const SECCIONES = [
   ['Salud', 'mod-salud', 'app-tab-salud'],
@@ -14,20 +14,6 @@ const fila = (page: Page, menu: string, nombre: string) =>
   page.locator(`${menu} .app-menu ion-item`).filter({ hasText: nombre });
 /** The back button of the screen on show (the screens beneath are hidden). */
 const atras = (page: Page) => page.locator('ion-back-button').filter({ visible: true });
-const seleccionesDeAsegurado = async (backend: {
-  peticiones: (a: 'AseguradoSeleccionar') => Promise<unknown[]>;
-}) => (await backend.peticiones('AseguradoSeleccionar')).length;
-
-function registro(lista: MenuItem[]): Record<string, unknown> {
-  return {
-    Status: true,
-    Nombres: 'Rosa Elena',
-    Terminos: true,
-    IniciarSesion: false,
-    Menu: { Status: true, Lista: lista },
-  };
-}
-
 /** Taps the back button once the screen's overlays are gone and waits for the address it returns to. */
 async function volver(page: Page, a: string | RegExp): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import type { MenuItem } from '../src/app/services/models';
 import { expect, guardarCaptura, sesionDirecta, test } from './support/fixtures';
+import { registro, seleccionesDeAsegurado } from './support/pasos';
 
 const SECCIONES = [
   ['mod-salud', 'app-tab-salud', 'Sección Salud'],
@@ -11,25 +11,11 @@ const SECCIONES = [
 ] as const;
 
 const filas = (page: Page, menu: string) => page.locator(`${menu} .app-menu ion-item`);
-const seleccionesDeAsegurado = async (backend: {
-  peticiones: (a: 'AseguradoSeleccionar') => Promise<unknown[]>;
-}) => (await backend.peticiones('AseguradoSeleccionar')).length;
-
 /** The background the row is drawn with. */
 const fondo = (page: Page, menu: string, i: number) =>
   filas(page, menu)
     .nth(i)
     .evaluate((el) => getComputedStyle(el.shadowRoot?.querySelector('.item-native') ?? el).backgroundColor);
-
-function registro(lista: MenuItem[]): Record<string, unknown> {
-  return {
-    Status: true,
-    Nombres: 'Rosa Elena',
-    Terminos: true,
-    IniciarSesion: false,
-    Menu: { Status: true, Lista: lista },
-  };
-}
 
 test('a mixed menu shows exactly the rows of its section with a valid target, in order and in their colours', async ({
   page,

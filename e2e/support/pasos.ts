@@ -1,6 +1,7 @@
 /** Steps several browser tests share. */
 import { Page, expect } from '@playwright/test';
 
+import type { MenuItem } from '../../src/app/services/models';
 import { BackendDemo, NombreAccion } from './backend';
 
 type ConVentanas = { __abiertas: unknown[][] };
@@ -47,3 +48,18 @@ export async function saltarEspera(
   await expect.poll(async () => (await backend.peticiones(accion)).length).toBeGreaterThanOrEqual(n);
   await page.clock.fastForward(ms);
 }
+
+/** A signed-in member's record whose menu holds exactly these entries. */
+export function registro(lista: MenuItem[]): Record<string, unknown> {
+  return {
+    Status: true,
+    Nombres: 'Rosa Elena',
+    Terminos: true,
+    IniciarSesion: false,
+    Menu: { Status: true, Lista: lista },
+  };
+}
+
+/** How many member records the app has asked for so far. */
+export const seleccionesDeAsegurado = async (backend: BackendDemo): Promise<number> =>
+  (await backend.peticiones('AseguradoSeleccionar')).length;
