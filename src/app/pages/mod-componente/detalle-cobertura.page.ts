@@ -3,7 +3,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
 import { CAMPOS_COBERTURA_BENEFICIO, CoberturaBeneficioItem, leerLista } from '../../services/models';
 import { PantallaService } from '../../services/pantalla.service';
-import { partirParametro } from './parametro';
+import { partirParametro } from '../compartido/parametro';
 
 /**
  * What the benefit and the coverage details share: the route's list code and benefit code,

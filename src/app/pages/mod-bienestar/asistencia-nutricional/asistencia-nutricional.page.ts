@@ -6,7 +6,6 @@ import { AsistenciaMiembroBase } from '../asistencia/asistencia.base';
 @Component({
   selector: 'app-asistencia-nutricional',
   templateUrl: './asistencia-nutricional.page.html',
-  styleUrls: ['./asistencia-nutricional.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

@@ -6,7 +6,6 @@ import { AsistenciaMiembroBase } from '../asistencia/asistencia.base';
 @Component({
   selector: 'app-asistencia-psicologica',
   templateUrl: './asistencia-psicologica.page.html',
-  styleUrls: ['./asistencia-psicologica.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

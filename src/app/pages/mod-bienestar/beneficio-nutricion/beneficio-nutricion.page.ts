@@ -6,7 +6,6 @@ import { AjustesListaBeneficio, ListaBeneficioPage } from '../../mod-salud/benef
 @Component({
   selector: 'app-beneficio-nutricion',
   templateUrl: '../../mod-salud/beneficio-lista/lista-beneficio.html',
-  styleUrls: ['./beneficio-nutricion.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

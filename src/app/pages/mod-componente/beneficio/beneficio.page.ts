@@ -6,7 +6,6 @@ import { DetalleCoberturaPage } from '../detalle-cobertura.page';
 @Component({
   selector: 'app-beneficio',
   templateUrl: '../detalle-cobertura.page.html',
-  styleUrls: ['./beneficio.page.scss'],
   standalone: false,
   providers: [PantallaService],
 })

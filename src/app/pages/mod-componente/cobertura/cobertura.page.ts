@@ -6,7 +6,6 @@ import { DetalleCoberturaPage } from '../detalle-cobertura.page';
 @Component({
   selector: 'app-cobertura',
   templateUrl: '../detalle-cobertura.page.html',
-  styleUrls: ['./cobertura.page.scss'],
   standalone: false,
   providers: [PantallaService],
 })

@@ -6,7 +6,6 @@ import { AsistenciaPlanBase } from '../../mod-bienestar/asistencia/asistencia.ba
 @Component({
   selector: 'app-asistencia-app',
   templateUrl: './asistencia-app.page.html',
-  styleUrls: ['./asistencia-app.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

@@ -6,7 +6,6 @@ import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/li
 @Component({
   selector: 'app-beneficio-cronico',
   templateUrl: '../beneficio-lista/lista-beneficio.html',
-  styleUrls: ['./beneficio-cronico.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

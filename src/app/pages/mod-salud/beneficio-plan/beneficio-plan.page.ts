@@ -6,7 +6,6 @@ import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/li
 @Component({
   selector: 'app-beneficio-plan',
   templateUrl: '../beneficio-lista/lista-beneficio.html',
-  styleUrls: ['./beneficio-plan.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

@@ -6,7 +6,6 @@ import { ClinicaListaBase } from '../clinica-lista/clinica-lista';
 @Component({
   selector: 'app-centro-odontologico',
   templateUrl: '../clinica-lista/clinica-lista.html',
-  styleUrls: ['./centro-odontologico.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

@@ -6,7 +6,6 @@ import { ClinicaListaBase } from '../clinica-lista/clinica-lista';
 @Component({
   selector: 'app-centro-oftalmologico',
   templateUrl: '../clinica-lista/clinica-lista.html',
-  styleUrls: ['./centro-oftalmologico.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

@@ -6,7 +6,6 @@ import { ClinicaListaBase } from '../clinica-lista/clinica-lista';
 @Component({
   selector: 'app-clinica-centro',
   templateUrl: '../clinica-lista/clinica-lista.html',
-  styleUrls: ['./clinica-centro.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

@@ -19,7 +19,6 @@ export function tituloChequeo(codigo: string): string {
 @Component({
   selector: 'app-clinica-chequeo',
   templateUrl: '../clinica-lista/clinica-lista.html',
-  styleUrls: ['./clinica-chequeo.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

@@ -9,7 +9,6 @@ import { ListaServicioPage } from '../beneficio-lista/lista-servicio';
 @Component({
   selector: 'app-pregunta-frecuente',
   templateUrl: './pregunta-frecuente.page.html',
-  styleUrls: ['./pregunta-frecuente.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })
