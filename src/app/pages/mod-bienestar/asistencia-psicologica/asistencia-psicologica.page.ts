@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { AsistenciaMiembroBase } from '../asistencia/asistencia.base';
 
 @Component({
   selector: 'app-asistencia-psicologica',
@@ -9,4 +8,4 @@ import { AsistenciaMiembroBase } from '../asistencia/asistencia.base';
   providers: [PantallaService],
   standalone: false,
 })
-export class AsistenciaPsicologicaPage extends AsistenciaMiembroBase {}
+export class AsistenciaPsicologicaPage {}

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { BeneficioListaModule } from '../../mod-salud/beneficio-lista/beneficio-lista.module';
+import { BeneficioListaModule } from '../../compartido/beneficio-lista.module';
 import { BeneficioNutricionPageRoutingModule } from './beneficio-nutricion-routing.module';
 import { BeneficioNutricionPage } from './beneficio-nutricion.page';
 

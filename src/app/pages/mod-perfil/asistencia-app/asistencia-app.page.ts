@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { AsistenciaPlanBase } from '../../mod-bienestar/asistencia/asistencia.base';
 
 @Component({
   selector: 'app-asistencia-app',
@@ -9,4 +8,4 @@ import { AsistenciaPlanBase } from '../../mod-bienestar/asistencia/asistencia.ba
   providers: [PantallaService],
   standalone: false,
 })
-export class AsistenciaAppPage extends AsistenciaPlanBase {}
+export class AsistenciaAppPage {}

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { BeneficioListaModule } from '../beneficio-lista/beneficio-lista.module';
+import { BeneficioListaModule } from '../../compartido/beneficio-lista.module';
 import { BeneficioPlanPageRoutingModule } from './beneficio-plan-routing.module';
 import { BeneficioPlanPage } from './beneficio-plan.page';
 

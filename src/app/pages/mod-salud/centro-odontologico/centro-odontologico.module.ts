@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
+import { ClinicaListaModule } from '../../compartido/clinica-lista.module';
 import { CentroOdontologicoPageRoutingModule } from './centro-odontologico-routing.module';
 import { CentroOdontologicoPage } from './centro-odontologico.page';
 
@@ -16,7 +16,7 @@ import { CentroOdontologicoPage } from './centro-odontologico.page';
     CompartidoModule,
     PipesModule,
     CentroOdontologicoPageRoutingModule,
-    ClinicaBusquedaPageModule,
+    ClinicaListaModule,
   ],
   declarations: [CentroOdontologicoPage],
 })

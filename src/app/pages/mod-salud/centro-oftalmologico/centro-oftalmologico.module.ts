@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
+import { ClinicaListaModule } from '../../compartido/clinica-lista.module';
 import { CentroOftalmologicoPageRoutingModule } from './centro-oftalmologico-routing.module';
 import { CentroOftalmologicoPage } from './centro-oftalmologico.page';
 
@@ -16,7 +16,7 @@ import { CentroOftalmologicoPage } from './centro-oftalmologico.page';
     CompartidoModule,
     PipesModule,
     CentroOftalmologicoPageRoutingModule,
-    ClinicaBusquedaPageModule,
+    ClinicaListaModule,
   ],
   declarations: [CentroOftalmologicoPage],
 })

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
+import { ClinicaListaModule } from '../../compartido/clinica-lista.module';
 import { ClinicaCentroPageRoutingModule } from './clinica-centro-routing.module';
 import { ClinicaCentroPage } from './clinica-centro.page';
 
@@ -16,7 +16,7 @@ import { ClinicaCentroPage } from './clinica-centro.page';
     CompartidoModule,
     PipesModule,
     ClinicaCentroPageRoutingModule,
-    ClinicaBusquedaPageModule,
+    ClinicaListaModule,
   ],
   declarations: [ClinicaCentroPage],
 })

@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
+import { ClinicaListaModule } from '../../compartido/clinica-lista.module';
 import { ClinicaCercanaPageRoutingModule } from './clinica-cercana-routing.module';
 import { ClinicaCercanaPage } from './clinica-cercana.page';
 
@@ -16,7 +16,7 @@ import { ClinicaCercanaPage } from './clinica-cercana.page';
     CompartidoModule,
     PipesModule,
     ClinicaCercanaPageRoutingModule,
-    ClinicaBusquedaPageModule,
+    ClinicaListaModule,
   ],
   declarations: [ClinicaCercanaPage],
 })

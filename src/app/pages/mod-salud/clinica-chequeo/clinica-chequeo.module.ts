@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
+import { ClinicaListaModule } from '../../compartido/clinica-lista.module';
 import { ClinicaChequeoPageRoutingModule } from './clinica-chequeo-routing.module';
 import { ClinicaChequeoPage } from './clinica-chequeo.page';
 
@@ -16,7 +16,7 @@ import { ClinicaChequeoPage } from './clinica-chequeo.page';
     CompartidoModule,
     PipesModule,
     ClinicaChequeoPageRoutingModule,
-    ClinicaBusquedaPageModule,
+    ClinicaListaModule,
   ],
   declarations: [ClinicaChequeoPage],
 })

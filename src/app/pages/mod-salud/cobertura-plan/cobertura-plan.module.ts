@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { BeneficioListaModule } from '../beneficio-lista/beneficio-lista.module';
+import { BeneficioListaModule } from '../../compartido/beneficio-lista.module';
 import { CoberturaPlanPageRoutingModule } from './cobertura-plan-routing.module';
 import { CoberturaPlanPage } from './cobertura-plan.page';
 

@@ -3,15 +3,15 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { DataService } from '../../services/data.service';
 import { CAMPOS_COBERTURA_BENEFICIO, CoberturaBeneficioItem, leerLista } from '../../services/models';
 import { PantallaService } from '../../services/pantalla.service';
-import { partirParametro } from '../compartido/parametro';
+import { partirParametro } from './parametro';
 
 /**
  * What the benefit and the coverage details share: the route's list code and benefit code,
- * one request for the benefit's coverage texts, and the view (`detalle-cobertura.page.html`).
+ * one request for the benefit's coverage texts, and the view (`detalle-cobertura.base.html`).
  * Each screen lists `PantallaService` in its own providers.
  */
 @Directive()
-export abstract class DetalleCoberturaPage implements OnInit {
+export abstract class DetalleCoberturaBase implements OnInit {
   private data = inject(DataService);
   private pantalla = inject(PantallaService);
 
