@@ -35,7 +35,11 @@ const NOMBRES = ['token', 'action', 'data'] as const;
 const NO_RESERVADO = /[A-Za-z0-9\-._~]/;
 const SIMBOLO_VISIBLE = /^[\x21-\x7e ]$/;
 
-/** Percent-encodes every UTF-8 byte except A-Z a-z 0-9 - . _ ~ (the client's own rule). */
+/**
+ * Percent-encodes every UTF-8 byte except A-Z a-z 0-9 - . _ ~ (the client's own rule).
+ * Written apart from the app's encoder on purpose: were it shared, a fault in the app's encoding
+ * would be mirrored here and every request would still pass; kept apart, it is rejected.
+ */
 export function codificar(valor: string): string {
   let salida = '';
   for (const byte of new TextEncoder().encode(valor)) {

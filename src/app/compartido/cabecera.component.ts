@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { detalleDe } from './evento';
 
 /**
  * The screen frame's header: a back button and the screen's icon buttons, then the title,
@@ -27,7 +28,7 @@ export class CabeceraComponent {
   }
 
   alEscribir(evento: Event): void {
-    const valor = (evento as CustomEvent<{ value?: string | null }>).detail?.value;
+    const valor = detalleDe<{ value: string | null }>(evento).value;
     this.buscar.emit(valor ?? '');
   }
 }

@@ -21,6 +21,7 @@ type VistaPila = NonNullable<ReturnType<IonRouterOutlet['getLastRouteView']>>;
 export class PantallaService implements OnDestroy {
   private cargadorCtrl = inject(LoadingController);
   private ruta = inject(ActivatedRoute, { optional: true });
+  private data = inject(DataService);
   private inyector = inject(Injector);
   /** The stack the screen sits in, the tab shell around it and its own element, when it is a routed screen. */
   private salida = inject(IonRouterOutlet, { optional: true });
@@ -118,11 +119,10 @@ export class PantallaService implements OnDestroy {
    * there was a session.
    */
   async conSesion(cargar: () => Promise<void>): Promise<boolean> {
-    const data = this.inyector.get(DataService);
     const cargando = await this.cargando();
     try {
-      if (!(await data.validarToken())) {
-        data.irALogueo();
+      if (!(await this.data.validarToken())) {
+        this.data.irALogueo();
         return false;
       }
       await cargar();

@@ -1,4 +1,5 @@
 import { OpcionItem } from './models';
+import { detalleDe } from '../compartido/evento';
 
 /** The `campo` of every ticked choice, in list order (never in the order of ticking). */
 export function marcados(
@@ -10,5 +11,5 @@ export function marcados(
 
 /** Takes a checkbox's change notice into its choice: the tick now on screen. */
 export function marcar(opcion: OpcionItem, evento: Event): void {
-  opcion.Checked = (evento as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+  opcion.Checked = detalleDe<{ checked: boolean }>(evento).checked === true;
 }

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output, ViewEncapsulation, inject } fro
 
 import { ajustes } from '../../../environments/environment';
 import { EnlaceService } from '../../services/enlace.service';
+import { detalleDe } from '../evento';
 
 /** One consent option of the advertising data bank. */
 export interface OpcionConsentimiento {
@@ -55,7 +56,7 @@ export class DocumentoLegalComponent {
     if (this.deshabilitado) {
       return;
     }
-    const valor: unknown = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
+    const valor = detalleDe<{ value: unknown }>(evento).value;
     if (typeof valor === 'string' && this.radioDatos.some((r) => r.val === valor)) {
       this.cambio.emit(valor);
     }

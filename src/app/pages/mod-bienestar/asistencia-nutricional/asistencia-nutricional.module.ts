@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
-import { AsistenciaModule } from '../asistencia/asistencia.module';
+import { AsistenciaModule } from '../../compartido/asistencia.module';
 import { AsistenciaNutricionalPageRoutingModule } from './asistencia-nutricional-routing.module';
 import { AsistenciaNutricionalPage } from './asistencia-nutricional.page';
 

@@ -1,13 +1,11 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { AsistenciaMiembroBase } from '../asistencia/asistencia.base';
 
 @Component({
   selector: 'app-asistencia-nutricional',
   templateUrl: './asistencia-nutricional.page.html',
-  styleUrls: ['./asistencia-nutricional.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })
-export class AsistenciaNutricionalPage extends AsistenciaMiembroBase {}
+export class AsistenciaNutricionalPage {}

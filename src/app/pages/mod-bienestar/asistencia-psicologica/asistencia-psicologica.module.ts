@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
-import { AsistenciaModule } from '../asistencia/asistencia.module';
+import { AsistenciaModule } from '../../compartido/asistencia.module';
 import { AsistenciaPsicologicaPageRoutingModule } from './asistencia-psicologica-routing.module';
 import { AsistenciaPsicologicaPage } from './asistencia-psicologica.page';
 

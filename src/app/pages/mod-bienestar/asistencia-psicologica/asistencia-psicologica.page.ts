@@ -1,13 +1,11 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { AsistenciaMiembroBase } from '../asistencia/asistencia.base';
 
 @Component({
   selector: 'app-asistencia-psicologica',
   templateUrl: './asistencia-psicologica.page.html',
-  styleUrls: ['./asistencia-psicologica.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })
-export class AsistenciaPsicologicaPage extends AsistenciaMiembroBase {}
+export class AsistenciaPsicologicaPage {}

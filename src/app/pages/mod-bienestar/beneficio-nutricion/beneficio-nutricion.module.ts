@@ -1,18 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { BeneficioListaModule } from '../../mod-salud/beneficio-lista/beneficio-lista.module';
+import { BeneficioListaModule } from '../../compartido/beneficio-lista.module';
 import { BeneficioNutricionPageRoutingModule } from './beneficio-nutricion-routing.module';
 import { BeneficioNutricionPage } from './beneficio-nutricion.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonicModule,
     CompartidoModule,
     PipesModule,

@@ -1,16 +1,15 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { AjustesListaBeneficio, ListaBeneficioPage } from '../../mod-salud/beneficio-lista/lista-beneficio';
+import { AjustesListaBeneficio, BeneficioListaBase } from '../../compartido/beneficio-lista.base';
 
 @Component({
   selector: 'app-beneficio-nutricion',
-  templateUrl: '../../mod-salud/beneficio-lista/lista-beneficio.html',
-  styleUrls: ['./beneficio-nutricion.page.scss'],
+  templateUrl: '../../compartido/beneficio-lista.base.html',
   providers: [PantallaService],
   standalone: false,
 })
-export class BeneficioNutricionPage extends ListaBeneficioPage {
+export class BeneficioNutricionPage extends BeneficioListaBase {
   readonly tituloPagina = 'Beneficios del Seguro Médico';
   readonly ajustes: AjustesListaBeneficio = {
     codigo: 'BENANE',

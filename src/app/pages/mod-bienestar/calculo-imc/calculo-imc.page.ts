@@ -5,10 +5,9 @@ import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { categoriaImc, indiceMasaCorporal, medida } from './imc';
+import { numeroDe } from '../../../compartido/evento';
 
 /** What a slider reports: its value (a number for a single knob). */
-type EventoSlider = CustomEvent<{ value: unknown }>;
-
 const IMAGEN_SIN_DATO = '/assets/icon/icon-entidad-imc-sin-dato.svg';
 
 @Component({
@@ -85,11 +84,11 @@ export class CalculoImcPage implements OnInit {
 
   /** The weight text follows the knob while it moves. */
   moverPeso(evento: Event): void {
-    this.peso = valorSlider(evento) ?? this.peso;
+    this.peso = numeroDe(evento) ?? this.peso;
   }
 
   moverEstatura(evento: Event): void {
-    this.estatura = valorSlider(evento) ?? this.estatura;
+    this.estatura = numeroDe(evento) ?? this.estatura;
   }
 
   /** Letting go of either slider computes again, from the value it was released at. */
@@ -129,9 +128,4 @@ export class CalculoImcPage implements OnInit {
   mostrarImc(): void {
     this.mostrar = !this.mostrar;
   }
-}
-
-function valorSlider(evento: Event): number | null {
-  const valor = (evento as EventoSlider).detail?.value;
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
 }

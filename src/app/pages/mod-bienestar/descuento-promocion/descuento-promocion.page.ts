@@ -11,8 +11,7 @@ import {
   leerLista,
 } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-
-type EventoSegmento = CustomEvent<{ value?: string | number | null }>;
+import { detalleDe } from '../../../compartido/evento';
 
 @Component({
   selector: 'app-descuento-promocion',
@@ -49,7 +48,7 @@ export class DescuentoPromocionPage implements OnInit {
   }
 
   seleccionarCategoria(evento: Event): void {
-    const valor = (evento as EventoSegmento).detail?.value;
+    const valor = detalleDe<{ value: string | number | null }>(evento).value;
     if (valor === undefined || valor === null || String(valor) === this.seleccion) {
       return;
     }

@@ -1,3 +1,5 @@
+import { dosCifras } from '../../../compartido/formato';
+
 /** The three relaxation tracks built into the app. */
 export interface Pista {
   title: string;
@@ -34,8 +36,6 @@ export const PLAYLIST: readonly Pista[] = [
     timer: '02:33',
   },
 ];
-
-const dosCifras = (n: number): string => String(n).padStart(2, '0');
 
 /** Elapsed time and length: minutes (whole hours dropped) and seconds, "04:48". */
 export function formatoTiempo(segundos: number): string {

@@ -4,8 +4,7 @@ import { IonContent } from '@ionic/angular';
 import { PantallaService } from '../../../services/pantalla.service';
 import { PLAYLIST, Pista, formatoTiempo, textoCuentaAtras } from './playlist';
 import { FabricaReproductor, Reproductor } from './reproductor';
-
-type EventoSlider = CustomEvent<{ value: unknown }>;
+import { numeroDe } from '../../../compartido/evento';
 
 /** The overlay at entry stays this long. */
 const ESPERA_MS = 1000;
@@ -119,7 +118,7 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
   }
 
   moverProgreso(evento: Event): void {
-    const valor = valorSlider(evento);
+    const valor = numeroDe(evento);
     if (valor !== null) {
       this.progress = valor;
     }
@@ -207,9 +206,4 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
       this.timeCurrent = formatoTiempo(posicion);
     }
   }
-}
-
-function valorSlider(evento: Event): number | null {
-  const valor = (evento as EventoSlider).detail?.value;
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor : null;
 }

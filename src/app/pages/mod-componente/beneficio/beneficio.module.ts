@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { BeneficioPageRoutingModule } from './beneficio-routing.module';
 import { BeneficioPage } from './beneficio.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, BeneficioPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, BeneficioPageRoutingModule],
   declarations: [BeneficioPage],
 })
 export class BeneficioPageModule {}

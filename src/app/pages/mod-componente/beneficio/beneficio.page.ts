@@ -1,16 +1,15 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { DetalleCoberturaPage } from '../detalle-cobertura.page';
+import { DetalleCoberturaBase } from '../../compartido/detalle-cobertura.base';
 
 @Component({
   selector: 'app-beneficio',
-  templateUrl: '../detalle-cobertura.page.html',
-  styleUrls: ['./beneficio.page.scss'],
+  templateUrl: '../../compartido/detalle-cobertura.base.html',
   standalone: false,
   providers: [PantallaService],
 })
-export class BeneficioPage extends DetalleCoberturaPage {
+export class BeneficioPage extends DetalleCoberturaBase {
   readonly titulo = 'Beneficio del Seguro Médico';
   readonly conGrilla = true;
 }

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { ClinicaBusquedaPageRoutingModule } from './clinica-busqueda-routing.mod
 import { ClinicaBusquedaPage } from './clinica-busqueda.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, ClinicaBusquedaPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, ClinicaBusquedaPageRoutingModule],
   declarations: [ClinicaBusquedaPage],
 })
 export class ClinicaBusquedaPageModule {}

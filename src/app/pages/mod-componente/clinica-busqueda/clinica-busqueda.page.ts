@@ -4,6 +4,7 @@ import { IonModalToken, NavController } from '@ionic/angular';
 import { DataService } from '../../../services/data.service';
 import { CAMPOS_OPCION, FiltroLugar, OpcionItem, ValorServicio, leerLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
+import { detalleDe } from '../../../compartido/evento';
 
 /** The content shows this long after the region requests went out, with or without their rows. */
 export const ESPERA_FILTRO_MS = 1000;
@@ -122,6 +123,6 @@ export class ClinicaBusquedaPage implements OnInit {
 }
 
 function valorElegido(evento: Event): ValorServicio {
-  const valor = (evento as CustomEvent<{ value?: ValorServicio }>).detail?.value;
+  const valor = detalleDe<{ value: ValorServicio }>(evento).value;
   return valor === undefined ? TODOS : valor;
 }

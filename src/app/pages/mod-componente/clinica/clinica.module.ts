@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { ClinicaPageRoutingModule } from './clinica-routing.module';
 import { ClinicaPage } from './clinica.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, ClinicaPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, ClinicaPageRoutingModule],
   declarations: [ClinicaPage],
 })
 export class ClinicaPageModule {}

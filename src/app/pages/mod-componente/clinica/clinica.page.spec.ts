@@ -7,7 +7,7 @@ import { environment } from '../../../../environments/environment';
 import { ConsultaAsegurado, DataService } from '../../../services/data.service';
 import { EnlaceService } from '../../../services/enlace.service';
 import { MapaService } from '../../../services/mapa.service';
-import { MapaServiceDoble } from '../../../services/mapa.service.doble';
+import { MapaServiceDoble } from '../../../../testing/mapa.service.doble';
 import { ClinicaDetalle, CoberturaItem, RespuestaLista } from '../../../services/models';
 import { CargadorContado, rutaCon } from '../../../../testing/falsos';
 import { ClinicaPage } from './clinica.page';

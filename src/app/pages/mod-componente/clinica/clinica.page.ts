@@ -13,7 +13,7 @@ import {
   leerLista,
 } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-import { numeroInicial, partirParametro } from '../parametro';
+import { numeroInicial, partirParametro } from '../../compartido/parametro';
 import { ESTILO_MAPA_OSCURO } from './estilo-mapa';
 
 /** The overlay stays this long after the clinic requests went out, however early they answer. */
@@ -33,7 +33,6 @@ function esCoordenada(valor: unknown): valor is number {
 @Component({
   selector: 'app-clinica',
   templateUrl: './clinica.page.html',
-  styleUrls: ['./clinica.page.scss'],
   standalone: false,
   providers: [PantallaService],
 })

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { CoberturaPageRoutingModule } from './cobertura-routing.module';
 import { CoberturaPage } from './cobertura.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, CoberturaPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, CoberturaPageRoutingModule],
   declarations: [CoberturaPage],
 })
 export class CoberturaPageModule {}

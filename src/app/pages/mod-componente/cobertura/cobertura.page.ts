@@ -1,16 +1,15 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { DetalleCoberturaPage } from '../detalle-cobertura.page';
+import { DetalleCoberturaBase } from '../../compartido/detalle-cobertura.base';
 
 @Component({
   selector: 'app-cobertura',
-  templateUrl: '../detalle-cobertura.page.html',
-  styleUrls: ['./cobertura.page.scss'],
+  templateUrl: '../../compartido/detalle-cobertura.base.html',
   standalone: false,
   providers: [PantallaService],
 })
-export class CoberturaPage extends DetalleCoberturaPage {
+export class CoberturaPage extends DetalleCoberturaBase {
   readonly titulo = 'Cobertura del Seguro Médico';
   readonly conGrilla = false;
 }

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { DietaPageRoutingModule } from './dieta-routing.module';
 import { DietaPage } from './dieta.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, DietaPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, DietaPageRoutingModule],
   declarations: [DietaPage],
 })
 export class DietaPageModule {}

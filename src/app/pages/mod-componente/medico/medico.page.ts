@@ -4,7 +4,7 @@ import { DataService } from '../../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
 import { DIAS_HORARIO, DiaHorario, MedicoDetalle, estaDefinido } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-import { numeroInicial } from '../parametro';
+import { numeroInicial } from '../../compartido/parametro';
 
 const ETIQUETAS_DIA: Record<DiaHorario, string> = {
   Lunes: 'LUNES',
@@ -34,7 +34,6 @@ export function horarioSemanal(medico: Partial<MedicoDetalle>): DiaAtencion[] {
 @Component({
   selector: 'app-medico',
   templateUrl: './medico.page.html',
-  styleUrls: ['./medico.page.scss'],
   standalone: false,
   providers: [PantallaService],
 })

@@ -5,7 +5,7 @@ import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { PromocionDetalle } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-import { numeroInicial } from '../parametro';
+import { numeroInicial } from '../../compartido/parametro';
 
 export const MENSAJE_CUPON_FALLIDO = '¡Ocurrió un problema al Generar el Token, inténtelo nuevamente!';
 const LARGO_CUPON = 6;

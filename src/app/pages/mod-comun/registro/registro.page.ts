@@ -20,7 +20,6 @@ type CampoNumero = 'ruc' | 'nrodocumento';
 @Component({
   selector: 'app-registro',
   templateUrl: './registro.page.html',
-  styleUrls: ['./registro.page.scss'],
   standalone: false,
   providers: [PantallaService],
 })

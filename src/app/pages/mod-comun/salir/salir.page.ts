@@ -9,7 +9,6 @@ import { PantallaService } from '../../../services/pantalla.service';
 @Component({
   selector: 'app-salir',
   templateUrl: './salir.page.html',
-  styleUrls: ['./salir.page.scss'],
   standalone: false,
   providers: [PantallaService],
 })

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { TerminosPageRoutingModule } from './terminos-routing.module';
 import { TerminosPage } from './terminos.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, TerminosPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, TerminosPageRoutingModule],
   declarations: [TerminosPage],
 })
 export class TerminosPageModule {}

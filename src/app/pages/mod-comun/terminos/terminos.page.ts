@@ -9,7 +9,6 @@ import { Cargando, PantallaService } from '../../../services/pantalla.service';
 @Component({
   selector: 'app-terminos',
   templateUrl: './terminos.page.html',
-  styleUrls: ['./terminos.page.scss'],
   standalone: false,
   providers: [PantallaService],
 })

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
-import { AsistenciaModule } from '../../mod-bienestar/asistencia/asistencia.module';
+import { AsistenciaModule } from '../../compartido/asistencia.module';
 import { AsistenciaAppPageRoutingModule } from './asistencia-app-routing.module';
 import { AsistenciaAppPage } from './asistencia-app.page';
 

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { InfoDependientePageRoutingModule } from './info-dependiente-routing.mod
 import { InfoDependientePage } from './info-dependiente.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, InfoDependientePageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, InfoDependientePageRoutingModule],
   declarations: [InfoDependientePage],
 })
 export class InfoDependientePageModule {}

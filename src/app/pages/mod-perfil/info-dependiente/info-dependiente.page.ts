@@ -13,7 +13,6 @@ export function dependientesDe(asegurado: AseguradoDetalle): DependienteItem[] {
 @Component({
   selector: 'app-info-dependiente',
   templateUrl: './info-dependiente.page.html',
-  styleUrls: ['./info-dependiente.page.scss'],
   standalone: false,
   providers: [PantallaService],
 })

@@ -9,7 +9,6 @@ import { marcados, marcar } from '../../../services/seleccion';
 @Component({
   selector: 'app-pre-existencia',
   templateUrl: './pre-existencia.page.html',
-  styleUrls: ['./pre-existencia.page.scss'],
   standalone: false,
   providers: [PantallaService],
 })

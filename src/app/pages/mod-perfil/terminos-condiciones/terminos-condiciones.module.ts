@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { TerminosCondicionesPageRoutingModule } from './terminos-condiciones-rou
 import { TerminosCondicionesPage } from './terminos-condiciones.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, TerminosCondicionesPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, TerminosCondicionesPageRoutingModule],
   declarations: [TerminosCondicionesPage],
 })
 export class TerminosCondicionesPageModule {}

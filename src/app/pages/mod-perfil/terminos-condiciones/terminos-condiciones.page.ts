@@ -7,7 +7,6 @@ import { PantallaService } from '../../../services/pantalla.service';
 @Component({
   selector: 'app-terminos-condiciones',
   templateUrl: './terminos-condiciones.page.html',
-  styleUrls: ['./terminos-condiciones.page.scss'],
   standalone: false,
   providers: [PantallaService],
 })

@@ -1,16 +1,15 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/lista-beneficio';
+import { AjustesListaBeneficio, BeneficioListaBase } from '../../compartido/beneficio-lista.base';
 
 @Component({
   selector: 'app-beneficio-cronico',
-  templateUrl: '../beneficio-lista/lista-beneficio.html',
-  styleUrls: ['./beneficio-cronico.page.scss'],
+  templateUrl: '../../compartido/beneficio-lista.base.html',
   providers: [PantallaService],
   standalone: false,
 })
-export class BeneficioCronicoPage extends ListaBeneficioPage {
+export class BeneficioCronicoPage extends BeneficioListaBase {
   readonly tituloPagina = 'Beneficios del Seguro Médico';
   readonly ajustes: AjustesListaBeneficio = {
     codigo: 'BENANE',

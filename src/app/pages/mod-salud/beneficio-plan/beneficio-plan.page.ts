@@ -1,16 +1,15 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/lista-beneficio';
+import { AjustesListaBeneficio, BeneficioListaBase } from '../../compartido/beneficio-lista.base';
 
 @Component({
   selector: 'app-beneficio-plan',
-  templateUrl: '../beneficio-lista/lista-beneficio.html',
-  styleUrls: ['./beneficio-plan.page.scss'],
+  templateUrl: '../../compartido/beneficio-lista.base.html',
   providers: [PantallaService],
   standalone: false,
 })
-export class BeneficioPlanPage extends ListaBeneficioPage {
+export class BeneficioPlanPage extends BeneficioListaBase {
   readonly tituloPagina = 'Beneficios del Seguro Médico';
   readonly ajustes: AjustesListaBeneficio = {
     codigo: 'BENANE',

@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
+import { ClinicaListaModule } from '../../compartido/clinica-lista.module';
 import { CentroOdontologicoPageRoutingModule } from './centro-odontologico-routing.module';
 import { CentroOdontologicoPage } from './centro-odontologico.page';
 
@@ -13,12 +12,11 @@ import { CentroOdontologicoPage } from './centro-odontologico.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonicModule,
     CompartidoModule,
     PipesModule,
     CentroOdontologicoPageRoutingModule,
-    ClinicaBusquedaPageModule,
+    ClinicaListaModule,
   ],
   declarations: [CentroOdontologicoPage],
 })

@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
+import { ClinicaListaModule } from '../../compartido/clinica-lista.module';
 import { CentroOftalmologicoPageRoutingModule } from './centro-oftalmologico-routing.module';
 import { CentroOftalmologicoPage } from './centro-oftalmologico.page';
 
@@ -13,12 +12,11 @@ import { CentroOftalmologicoPage } from './centro-oftalmologico.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonicModule,
     CompartidoModule,
     PipesModule,
     CentroOftalmologicoPageRoutingModule,
-    ClinicaBusquedaPageModule,
+    ClinicaListaModule,
   ],
   declarations: [CentroOftalmologicoPage],
 })

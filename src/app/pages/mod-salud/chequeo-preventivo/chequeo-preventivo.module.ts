@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { ChequeoPreventivoPageRoutingModule } from './chequeo-preventivo-routing
 import { ChequeoPreventivoPage } from './chequeo-preventivo.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, ChequeoPreventivoPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, ChequeoPreventivoPageRoutingModule],
   declarations: [ChequeoPreventivoPage],
 })
 export class ChequeoPreventivoPageModule {}

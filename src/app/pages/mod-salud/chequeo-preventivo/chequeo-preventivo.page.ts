@@ -9,12 +9,13 @@ import {
   FechaElegida,
   PRIMER_ANIO,
   diasDelMes,
-  dosCifras,
   elegidaDe,
   fechaDe,
   leerFechaChequeo,
   textoFecha,
 } from './fecha-chequeo';
+import { dosCifras } from '../../../compartido/formato';
+import { detalleDe } from '../../../compartido/evento';
 
 function rango(desde: number, hasta: number): number[] {
   return Array.from({ length: hasta - desde + 1 }, (_, i) => desde + i);
@@ -83,7 +84,7 @@ export class ChequeoPreventivoPage implements OnInit {
   }
 
   elegir(columna: keyof FechaElegida, evento: Event): void {
-    const valor = Number((evento as CustomEvent<{ value?: string | number }>).detail?.value);
+    const valor = Number(detalleDe<{ value: string | number }>(evento).value);
     if (!Number.isInteger(valor)) {
       return;
     }

@@ -1,3 +1,5 @@
+import { dosCifras } from '../../../compartido/formato';
+
 /** The first year the picker offers; the last is the current one. */
 export const PRIMER_ANIO = 1900;
 
@@ -6,10 +8,6 @@ export interface FechaElegida {
   dia: number;
   mes: number;
   anio: number;
-}
-
-export function dosCifras(valor: number): string {
-  return String(valor).padStart(2, '0');
 }
 
 export function diasDelMes(mes: number, anio: number): number {

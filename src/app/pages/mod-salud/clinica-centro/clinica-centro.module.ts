@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { ClinicaBusquedaPageModule } from '../../mod-componente/clinica-busqueda/clinica-busqueda.module';
+import { ClinicaListaModule } from '../../compartido/clinica-lista.module';
 import { ClinicaCentroPageRoutingModule } from './clinica-centro-routing.module';
 import { ClinicaCentroPage } from './clinica-centro.page';
 
@@ -13,12 +12,11 @@ import { ClinicaCentroPage } from './clinica-centro.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonicModule,
     CompartidoModule,
     PipesModule,
     ClinicaCentroPageRoutingModule,
-    ClinicaBusquedaPageModule,
+    ClinicaListaModule,
   ],
   declarations: [ClinicaCentroPage],
 })

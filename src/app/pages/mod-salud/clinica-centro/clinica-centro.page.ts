@@ -1,12 +1,11 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { ClinicaListaBase } from '../clinica-lista/clinica-lista';
+import { ClinicaListaBase } from '../../compartido/clinica-lista.base';
 
 @Component({
   selector: 'app-clinica-centro',
-  templateUrl: '../clinica-lista/clinica-lista.html',
-  styleUrls: ['./clinica-centro.page.scss'],
+  templateUrl: '../../compartido/clinica-lista.base.html',
   providers: [PantallaService],
   standalone: false,
 })

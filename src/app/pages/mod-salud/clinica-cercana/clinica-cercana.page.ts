@@ -5,7 +5,7 @@ import { CustomService } from '../../../services/custom.service';
 import { DispositivoService, Posicion } from '../../../services/dispositivo.service';
 import { ClinicaItem, RespuestaLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-import { ClinicaListaBase, ESPERA_LISTA_MS } from '../clinica-lista/clinica-lista';
+import { ClinicaListaBase } from '../../compartido/clinica-lista.base';
 
 /** A position that has not come by then counts as one that cannot be taken. */
 export const ESPERA_POSICION_MS = 10000;
@@ -15,7 +15,7 @@ export const UBICACION_NO_DISPONIBLE = 'La ubicación por GPS no está disponibl
 
 @Component({
   selector: 'app-clinica-cercana',
-  templateUrl: '../clinica-lista/clinica-lista.html',
+  templateUrl: '../../compartido/clinica-lista.base.html',
   styleUrls: ['./clinica-cercana.page.scss'],
   providers: [PantallaService],
   standalone: false,
@@ -31,15 +31,7 @@ export class ClinicaCercanaPage extends ClinicaListaBase {
   protected readonly codigoItem = 'TODOS';
 
   /** On creation and on every tap of the position button: check location, take the position, list. */
-  override async cargar(): Promise<void> {
-    if (this.cargando) {
-      return;
-    }
-    this.cargando = true;
-    const cargando = await this.pantalla.cargando();
-    if (!this.pantalla.activa) {
-      return;
-    }
+  protected override async alCargar(): Promise<void> {
     let habilitada: boolean | null;
     try {
       habilitada = await this.dispositivo.ubicacionHabilitada();
@@ -55,10 +47,6 @@ export class ClinicaCercanaPage extends ClinicaListaBase {
       this.avisar(habilitada === false ? UBICACION_DESHABILITADA : UBICACION_NO_DISPONIBLE);
       this.filtrarClinicas();
     }
-    this.pantalla.temporizador(ESPERA_LISTA_MS, () => {
-      this.cargando = false;
-      void cargando.cerrar();
-    });
   }
 
   protected override pedirLista(): Observable<RespuestaLista<ClinicaItem>> {

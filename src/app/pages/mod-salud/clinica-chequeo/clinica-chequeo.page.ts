@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ClinicaItem, RespuestaLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-import { ClinicaListaBase } from '../clinica-lista/clinica-lista';
+import { ClinicaListaBase } from '../../compartido/clinica-lista.base';
 
 /** The kind of check-up that a check-up code names in the title. */
 export function tituloChequeo(codigo: string): string {
@@ -18,8 +18,7 @@ export function tituloChequeo(codigo: string): string {
 
 @Component({
   selector: 'app-clinica-chequeo',
-  templateUrl: '../clinica-lista/clinica-lista.html',
-  styleUrls: ['./clinica-chequeo.page.scss'],
+  templateUrl: '../../compartido/clinica-lista.base.html',
   providers: [PantallaService],
   standalone: false,
 })

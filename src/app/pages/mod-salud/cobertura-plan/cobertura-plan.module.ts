@@ -1,18 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { BeneficioListaModule } from '../beneficio-lista/beneficio-lista.module';
+import { BeneficioListaModule } from '../../compartido/beneficio-lista.module';
 import { CoberturaPlanPageRoutingModule } from './cobertura-plan-routing.module';
 import { CoberturaPlanPage } from './cobertura-plan.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonicModule,
     CompartidoModule,
     PipesModule,

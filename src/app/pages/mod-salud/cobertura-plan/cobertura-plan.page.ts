@@ -1,16 +1,15 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { AjustesListaBeneficio, ListaBeneficioPage } from '../beneficio-lista/lista-beneficio';
+import { AjustesListaBeneficio, BeneficioListaBase } from '../../compartido/beneficio-lista.base';
 
 @Component({
   selector: 'app-cobertura-plan',
-  templateUrl: '../beneficio-lista/lista-beneficio.html',
-  styleUrls: ['./cobertura-plan.page.scss'],
+  templateUrl: '../../compartido/beneficio-lista.base.html',
   providers: [PantallaService],
   standalone: false,
 })
-export class CoberturaPlanPage extends ListaBeneficioPage {
+export class CoberturaPlanPage extends BeneficioListaBase {
   readonly tituloPagina = 'Coberturas del Seguro Médico';
   readonly ajustes: AjustesListaBeneficio = {
     codigo: 'BENINF',

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { MedicoDomicilioPageRoutingModule } from './medico-domicilio-routing.mod
 import { MedicoDomicilioPage } from './medico-domicilio.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, MedicoDomicilioPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, MedicoDomicilioPageRoutingModule],
   declarations: [MedicoDomicilioPage],
 })
 export class MedicoDomicilioPageModule {}

@@ -15,7 +15,6 @@ import { PantallaService } from '../../../services/pantalla.service';
 @Component({
   selector: 'app-medico-domicilio',
   templateUrl: './medico-domicilio.page.html',
-  styleUrls: ['./medico-domicilio.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -9,14 +8,7 @@ import { MedicoEspecialidadPageRoutingModule } from './medico-especialidad-routi
 import { MedicoEspecialidadPage } from './medico-especialidad.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    CompartidoModule,
-    PipesModule,
-    MedicoEspecialidadPageRoutingModule,
-  ],
+  imports: [CommonModule, IonicModule, CompartidoModule, PipesModule, MedicoEspecialidadPageRoutingModule],
   declarations: [MedicoEspecialidadPage],
 })
 export class MedicoEspecialidadPageModule {}

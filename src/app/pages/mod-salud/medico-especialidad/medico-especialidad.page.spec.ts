@@ -5,7 +5,8 @@ import { Observable, Subject } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
 import { MedicoItem, RespuestaLista } from '../../../services/models';
-import { MedicoEspecialidadPage, numeroClinica } from './medico-especialidad.page';
+import { numeroInicial } from '../../compartido/parametro';
+import { MedicoEspecialidadPage } from './medico-especialidad.page';
 import { MedicoEspecialidadPageModule } from './medico-especialidad.module';
 import { CargadorFalso } from '../../../../testing/falsos';
 import { direccion } from '../../../../testing/direccion';
@@ -93,7 +94,7 @@ describe('doctors of a clinic', () => {
     [null, null],
     ['-3', null],
   ])('the parameter %j gives the clinic number %j', (param, numero) => {
-    expect(numeroClinica(param)).toBe(numero);
+    expect(numeroInicial(param)).toBe(numero);
   });
 
   it('asks page 1 at once, keeps the overlay 3 s, then pages 2 and 3, and stops at the end', async () => {

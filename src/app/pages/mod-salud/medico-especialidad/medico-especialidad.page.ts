@@ -4,15 +4,10 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { DataService } from '../../../services/data.service';
 import { CAMPOS_MEDICO, MedicoItem, leerLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
+import { numeroInicial } from '../../compartido/parametro';
 
 /** The overlay stays this long, whether or not the first page has come. */
 export const ESPERA_MEDICOS_MS = 3000;
-
-/** The clinic number from the route parameter's leading digits; null when it has none. */
-export function numeroClinica(param: string | null): number | null {
-  const digitos = /^\d+/.exec(param ?? '');
-  return digitos ? Number(digitos[0]) : null;
-}
 
 @Component({
   selector: 'app-medico-especialidad',
@@ -45,7 +40,7 @@ export class MedicoEspecialidadPage implements OnInit {
     if (!this.pantalla.activa) {
       return;
     }
-    this.idClinica = numeroClinica(this.pantalla.param());
+    this.idClinica = numeroInicial(this.pantalla.param());
     this.pagina = 1;
     this.listarData();
     this.pantalla.temporizador(ESPERA_MEDICOS_MS, () => {

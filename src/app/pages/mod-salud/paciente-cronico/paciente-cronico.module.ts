@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { PacienteCronicoPageRoutingModule } from './paciente-cronico-routing.mod
 import { PacienteCronicoPage } from './paciente-cronico.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, PacienteCronicoPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, PacienteCronicoPageRoutingModule],
   declarations: [PacienteCronicoPage],
 })
 export class PacienteCronicoPageModule {}

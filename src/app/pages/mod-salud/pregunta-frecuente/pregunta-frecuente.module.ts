@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -9,14 +8,7 @@ import { PreguntaFrecuentePageRoutingModule } from './pregunta-frecuente-routing
 import { PreguntaFrecuentePage } from './pregunta-frecuente.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    CompartidoModule,
-    PipesModule,
-    PreguntaFrecuentePageRoutingModule,
-  ],
+  imports: [CommonModule, IonicModule, CompartidoModule, PipesModule, PreguntaFrecuentePageRoutingModule],
   declarations: [PreguntaFrecuentePage],
 })
 export class PreguntaFrecuentePageModule {}

@@ -4,16 +4,15 @@ import { Observable } from 'rxjs';
 import { DataService } from '../../../services/data.service';
 import { Campos, CAMPOS_FAQ, FaqItem, RespuestaLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
-import { ListaServicioPage } from '../beneficio-lista/lista-servicio';
+import { ListaServicioBase } from '../../compartido/lista-servicio.base';
 
 @Component({
   selector: 'app-pregunta-frecuente',
   templateUrl: './pregunta-frecuente.page.html',
-  styleUrls: ['./pregunta-frecuente.page.scss'],
   providers: [PantallaService],
   standalone: false,
 })
-export class PreguntaFrecuentePage extends ListaServicioPage<FaqItem> {
+export class PreguntaFrecuentePage extends ListaServicioBase<FaqItem> {
   faqs: FaqItem[] = [];
 
   private readonly data = inject(DataService);

@@ -11,6 +11,7 @@ import {
 } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { marcados, marcar } from '../../../services/seleccion';
+import { detalleDe } from '../../../compartido/evento';
 
 /** A radio choice: its label is also the value sent. */
 export interface OpcionRadio {
@@ -21,7 +22,7 @@ type Panel = 'declaracion' | 'condicion' | 'sintoma' | 'medicamento' | 'alerta' 
 
 /** The value of an Ionic change or input event, as text. */
 function valorDe(evento: Event): string {
-  const valor = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
+  const valor = detalleDe<{ value: unknown }>(evento).value;
   return valor === null || valor === undefined ? '' : String(valor);
 }
 

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { TabAsistenciaPageRoutingModule } from './tab-asistencia-routing.module'
 import { TabAsistenciaPage } from './tab-asistencia.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, TabAsistenciaPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, TabAsistenciaPageRoutingModule],
   declarations: [TabAsistenciaPage],
 })
 export class TabAsistenciaPageModule {}

@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { MenuSeccion } from '../menu-seccion';
+import { MenuSeccionBase } from '../../compartido/menu-seccion.base';
 
 @Component({
   selector: 'app-tab-asistencia',
-  templateUrl: '../menu-seccion.page.html',
-  styleUrls: ['./tab-asistencia.page.scss'],
+  templateUrl: '../../compartido/menu-seccion.base.html',
+  styleUrls: ['../../compartido/menu-seccion.base.scss'],
   standalone: false,
   providers: [PantallaService],
 })
-export class TabAsistenciaPage extends MenuSeccion {
+export class TabAsistenciaPage extends MenuSeccionBase {
   readonly seccion = 'Asistencia';
   readonly titulo = 'Sección Asistencia';
 }

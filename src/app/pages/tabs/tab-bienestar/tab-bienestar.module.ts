@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { TabBienestarPageRoutingModule } from './tab-bienestar-routing.module';
 import { TabBienestarPage } from './tab-bienestar.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, TabBienestarPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, TabBienestarPageRoutingModule],
   declarations: [TabBienestarPage],
 })
 export class TabBienestarPageModule {}

@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { MenuSeccion } from '../menu-seccion';
+import { MenuSeccionBase } from '../../compartido/menu-seccion.base';
 
 @Component({
   selector: 'app-tab-bienestar',
-  templateUrl: '../menu-seccion.page.html',
-  styleUrls: ['./tab-bienestar.page.scss'],
+  templateUrl: '../../compartido/menu-seccion.base.html',
+  styleUrls: ['../../compartido/menu-seccion.base.scss'],
   standalone: false,
   providers: [PantallaService],
 })
-export class TabBienestarPage extends MenuSeccion {
+export class TabBienestarPage extends MenuSeccionBase {
   readonly seccion = 'Bienestar';
   readonly titulo = 'Sección Bienestar';
 }

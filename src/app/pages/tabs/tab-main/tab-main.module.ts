@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { TabMainPageRoutingModule } from './tab-main-routing.module';
@@ -8,7 +7,7 @@ import { TabMainPage } from './tab-main.page';
 
 // The section screens are reached only through loadChildren, so each stays in its own chunk.
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TabMainPageRoutingModule],
+  imports: [CommonModule, IonicModule, TabMainPageRoutingModule],
   declarations: [TabMainPage],
 })
 export class TabMainPageModule {}

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { TabPerfilPageRoutingModule } from './tab-perfil-routing.module';
 import { TabPerfilPage } from './tab-perfil.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, TabPerfilPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, TabPerfilPageRoutingModule],
   declarations: [TabPerfilPage],
 })
 export class TabPerfilPageModule {}

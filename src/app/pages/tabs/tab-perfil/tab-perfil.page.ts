@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { MenuSeccion } from '../menu-seccion';
+import { MenuSeccionBase } from '../../compartido/menu-seccion.base';
 
 @Component({
   selector: 'app-tab-perfil',
-  templateUrl: '../menu-seccion.page.html',
-  styleUrls: ['./tab-perfil.page.scss'],
+  templateUrl: '../../compartido/menu-seccion.base.html',
+  styleUrls: ['../../compartido/menu-seccion.base.scss'],
   standalone: false,
   providers: [PantallaService],
 })
-export class TabPerfilPage extends MenuSeccion {
+export class TabPerfilPage extends MenuSeccionBase {
   readonly seccion = 'Perfil';
   readonly titulo = 'Sección Perfil';
 }

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
@@ -8,7 +7,7 @@ import { TabSaludPageRoutingModule } from './tab-salud-routing.module';
 import { TabSaludPage } from './tab-salud.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CompartidoModule, TabSaludPageRoutingModule],
+  imports: [CommonModule, IonicModule, CompartidoModule, TabSaludPageRoutingModule],
   declarations: [TabSaludPage],
 })
 export class TabSaludPageModule {}

@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { MenuSeccion } from '../menu-seccion';
+import { MenuSeccionBase } from '../../compartido/menu-seccion.base';
 
 @Component({
   selector: 'app-tab-salud',
-  templateUrl: '../menu-seccion.page.html',
-  styleUrls: ['./tab-salud.page.scss'],
+  templateUrl: '../../compartido/menu-seccion.base.html',
+  styleUrls: ['../../compartido/menu-seccion.base.scss'],
   standalone: false,
   providers: [PantallaService],
 })
-export class TabSaludPage extends MenuSeccion {
+export class TabSaludPage extends MenuSeccionBase {
   readonly seccion = 'Salud';
   readonly titulo = 'Sección Salud';
 }

@@ -5,19 +5,19 @@ import { Router, provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
-import { BeneficioNutricionPage } from '../../mod-bienestar/beneficio-nutricion/beneficio-nutricion.page';
-import { BeneficioNutricionPageModule } from '../../mod-bienestar/beneficio-nutricion/beneficio-nutricion.module';
-import { BeneficioCronicoPage } from '../beneficio-cronico/beneficio-cronico.page';
-import { BeneficioCronicoPageModule } from '../beneficio-cronico/beneficio-cronico.module';
-import { BeneficioPlanPage } from '../beneficio-plan/beneficio-plan.page';
-import { BeneficioPlanPageModule } from '../beneficio-plan/beneficio-plan.module';
-import { CoberturaPlanPage } from '../cobertura-plan/cobertura-plan.page';
-import { CoberturaPlanPageModule } from '../cobertura-plan/cobertura-plan.module';
-import { DataService } from '../../../services/data.service';
-import { BeneficioItem, RespuestaLista } from '../../../services/models';
+import { BeneficioNutricionPage } from '../mod-bienestar/beneficio-nutricion/beneficio-nutricion.page';
+import { BeneficioNutricionPageModule } from '../mod-bienestar/beneficio-nutricion/beneficio-nutricion.module';
+import { BeneficioCronicoPage } from '../mod-salud/beneficio-cronico/beneficio-cronico.page';
+import { BeneficioCronicoPageModule } from '../mod-salud/beneficio-cronico/beneficio-cronico.module';
+import { BeneficioPlanPage } from '../mod-salud/beneficio-plan/beneficio-plan.page';
+import { BeneficioPlanPageModule } from '../mod-salud/beneficio-plan/beneficio-plan.module';
+import { CoberturaPlanPage } from '../mod-salud/cobertura-plan/cobertura-plan.page';
+import { CoberturaPlanPageModule } from '../mod-salud/cobertura-plan/cobertura-plan.module';
+import { DataService } from '../../services/data.service';
+import { BeneficioItem, RespuestaLista } from '../../services/models';
 import { BeneficioFilasComponent } from './beneficio-filas.component';
-import { ListaBeneficioPage } from './lista-beneficio';
-import { CargadorFalso, drenar, dibujar } from '../../../../testing/falsos';
+import { BeneficioListaBase } from './beneficio-lista.base';
+import { CargadorFalso, drenar, dibujar } from '../../../testing/falsos';
 
 class DataFalso {
   respuestas = new Subject<RespuestaLista<BeneficioItem>>();
@@ -39,7 +39,7 @@ const FILAS: BeneficioItem[] = [
 
 interface Caso {
   nombre: string;
-  pagina: Type<ListaBeneficioPage>;
+  pagina: Type<BeneficioListaBase>;
   modulo: Type<unknown>;
   codigo: string;
   ruta: string;
@@ -90,8 +90,8 @@ const CASOS: Caso[] = [
 describe.each(CASOS)('$nombre', (caso) => {
   let data: DataFalso;
   let cargador: CargadorFalso;
-  let fixture: ComponentFixture<ListaBeneficioPage>;
-  let pagina: ListaBeneficioPage;
+  let fixture: ComponentFixture<BeneficioListaBase>;
+  let pagina: BeneficioListaBase;
 
   const nombres = (): string[] =>
     Array.from(fixture.nativeElement.querySelectorAll('ion-label') as NodeListOf<HTMLElement>).map((e) =>

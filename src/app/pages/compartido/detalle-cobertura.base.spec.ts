@@ -6,11 +6,11 @@ import { Observable, Subject } from 'rxjs';
 
 import { DataService } from '../../services/data.service';
 import { CoberturaBeneficioItem, RespuestaLista } from '../../services/models';
-import { BeneficioPage } from './beneficio/beneficio.page';
-import { BeneficioPageModule } from './beneficio/beneficio.module';
-import { CoberturaPage } from './cobertura/cobertura.page';
-import { CoberturaPageModule } from './cobertura/cobertura.module';
-import { DetalleCoberturaPage } from './detalle-cobertura.page';
+import { BeneficioPage } from '../mod-componente/beneficio/beneficio.page';
+import { BeneficioPageModule } from '../mod-componente/beneficio/beneficio.module';
+import { CoberturaPage } from '../mod-componente/cobertura/cobertura.page';
+import { CoberturaPageModule } from '../mod-componente/cobertura/cobertura.module';
+import { DetalleCoberturaBase } from './detalle-cobertura.base';
 import { CargadorContado, drenar, rutaCon } from '../../../testing/falsos';
 
 class DataFalso {
@@ -39,7 +39,7 @@ const FILAS: CoberturaBeneficioItem[] = [
   },
 ];
 
-const PANTALLAS: [string, Type<DetalleCoberturaPage>, Type<unknown>, string, number][] = [
+const PANTALLAS: [string, Type<DetalleCoberturaBase>, Type<unknown>, string, number][] = [
   ['BeneficioPage', BeneficioPage, BeneficioPageModule, 'Beneficio del Seguro Médico', 1],
   ['CoberturaPage', CoberturaPage, CoberturaPageModule, 'Cobertura del Seguro Médico', 0],
 ];
@@ -47,7 +47,7 @@ const PANTALLAS: [string, Type<DetalleCoberturaPage>, Type<unknown>, string, num
 describe.each(PANTALLAS)('%s', (_nombre, pantalla, modulo, titulo, grillas) => {
   let data: DataFalso;
   let cargador: CargadorContado;
-  let fixture: ComponentFixture<DetalleCoberturaPage>;
+  let fixture: ComponentFixture<DetalleCoberturaBase>;
 
   async function abrir(param: string | null): Promise<void> {
     TestBed.configureTestingModule({

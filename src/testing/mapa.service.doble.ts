@@ -1,4 +1,10 @@
-import { MapaRef, MapaService, OpcionesMapa, PosicionMapa, ReglaEstiloMapa } from './mapa.service';
+import {
+  MapaRef,
+  MapaService,
+  OpcionesMapa,
+  PosicionMapa,
+  ReglaEstiloMapa,
+} from '../app/services/mapa.service';
 
 interface MapaRegistrado {
   elemento: HTMLElement;

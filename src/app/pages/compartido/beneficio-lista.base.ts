@@ -1,15 +1,15 @@
 import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DataService } from '../../../services/data.service';
+import { DataService } from '../../services/data.service';
 import {
   BeneficioItem,
   CAMPOS_BENEFICIO,
   Campos,
   RespuestaLista,
   ValorServicio,
-} from '../../../services/models';
-import { ListaServicioPage } from './lista-servicio';
+} from '../../services/models';
+import { ListaServicioBase } from './lista-servicio.base';
 
 /** Where a benefit list's rows lead and how they look. */
 export interface AjustesListaBeneficio {
@@ -25,9 +25,9 @@ export function parametroItem(codigoLista: string, codigo: ValorServicio | undef
   return `${codigoLista}-${codigo === null || codigo === undefined ? '' : String(codigo)}`;
 }
 
-/** The plan's benefits or coverages, as one of the benefit-list screens shows them (`lista-beneficio.html`). */
+/** The plan's benefits or coverages, as one of the benefit-list screens shows them (`beneficio-lista.base.html`). */
 @Directive()
-export abstract class ListaBeneficioPage extends ListaServicioPage<BeneficioItem> {
+export abstract class BeneficioListaBase extends ListaServicioBase<BeneficioItem> {
   beneficios: BeneficioItem[] = [];
 
   abstract readonly ajustes: AjustesListaBeneficio;

@@ -3,15 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 
-import { DataService } from '../../../services/data.service';
-import { AseguradoDetalle, PlanSaludDetalle } from '../../../services/models';
-import { AsistenciaAppPage } from '../../mod-perfil/asistencia-app/asistencia-app.page';
-import { AsistenciaAppPageModule } from '../../mod-perfil/asistencia-app/asistencia-app.module';
-import { AsistenciaNutricionalPage } from '../asistencia-nutricional/asistencia-nutricional.page';
-import { AsistenciaNutricionalPageModule } from '../asistencia-nutricional/asistencia-nutricional.module';
-import { AsistenciaPsicologicaPage } from '../asistencia-psicologica/asistencia-psicologica.page';
-import { AsistenciaPsicologicaPageModule } from '../asistencia-psicologica/asistencia-psicologica.module';
-import { CargadorContado, drenar, pendiente } from '../../../../testing/falsos';
+import { DataService } from '../../services/data.service';
+import { AseguradoDetalle, PlanSaludDetalle } from '../../services/models';
+import { AsistenciaAppPage } from '../mod-perfil/asistencia-app/asistencia-app.page';
+import { AsistenciaAppPageModule } from '../mod-perfil/asistencia-app/asistencia-app.module';
+import { AsistenciaNutricionalPage } from '../mod-bienestar/asistencia-nutricional/asistencia-nutricional.page';
+import { AsistenciaNutricionalPageModule } from '../mod-bienestar/asistencia-nutricional/asistencia-nutricional.module';
+import { AsistenciaPsicologicaPage } from '../mod-bienestar/asistencia-psicologica/asistencia-psicologica.page';
+import { AsistenciaPsicologicaPageModule } from '../mod-bienestar/asistencia-psicologica/asistencia-psicologica.module';
+import { CargadorContado, drenar, pendiente } from '../../../testing/falsos';
 
 interface Caso {
   nombre: string;

@@ -5,9 +5,9 @@ import { LoadingController, NavController } from '@ionic/angular';
 
 import { ConsultaAsegurado, DataService } from '../../services/data.service';
 import { AseguradoDetalle, MenuItem } from '../../services/models';
-import { entradasDeSeccion, filasVisibles, resolverEnlace } from './menu-seccion';
-import { TabSaludPage } from './tab-salud/tab-salud.page';
-import { TabSaludPageModule } from './tab-salud/tab-salud.module';
+import { entradasDeSeccion, filasVisibles, resolverEnlace } from './menu-seccion.base';
+import { TabSaludPage } from '../tabs/tab-salud/tab-salud.page';
+import { TabSaludPageModule } from '../tabs/tab-salud/tab-salud.module';
 import { drenar, dibujar } from '../../../testing/falsos';
 
 @Component({ template: '', standalone: true })
@@ -169,15 +169,15 @@ describe('section menus', () => {
     expect(fixture.componentInstance.cargando).toBe(false);
   });
 
-  it.each<[string, AseguradoDetalle, number]>([
-    ['IniciarSesion set', { Nombres: 'Ana', Terminos: true, IniciarSesion: 1 }, 1],
-    ['Terminos not set', { Nombres: 'Ana', Terminos: false }, 1],
-    ['both', { IniciarSesion: true }, 2],
-    ['an empty record (failed fetch)', {}, 1],
-  ])('%s sends the member to sign-in', async (_caso, asegurado, veces) => {
+  it.each<[string, AseguradoDetalle]>([
+    ['IniciarSesion set', { Nombres: 'Ana', Terminos: true, IniciarSesion: 1 }],
+    ['Terminos not set', { Nombres: 'Ana', Terminos: false }],
+    ['both', { IniciarSesion: true }],
+    ['an empty record (failed fetch)', {}],
+  ])('%s sends the member to sign-in once', async (_caso, asegurado) => {
     consulta = { valido: Object.keys(asegurado).length > 0, asegurado };
     const fixture = await crear();
-    expect(aLogueo).toHaveBeenCalledTimes(veces);
+    expect(aLogueo).toHaveBeenCalledTimes(1);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(overlay.cerrados).toBe(1);
     expect(fixture.componentInstance.cargando).toBe(false);

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { CompartidoModule } from '../../../compartido/compartido.module';
+import { CompartidoModule } from '../../compartido/compartido.module';
 import { BeneficioFilasComponent } from './beneficio-filas.component';
 
 /** What the benefit and coverage lists share: their rows. */

@@ -2,8 +2,8 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
-import { DataService } from '../../../services/data.service';
+import { environment } from '../../../environments/environment';
+import { DataService } from '../../services/data.service';
 import {
   CAMPOS_CLINICA,
   ClinicaItem,
@@ -12,9 +12,9 @@ import {
   RespuestaLista,
   ValorServicio,
   leerLista,
-} from '../../../services/models';
-import { PantallaService } from '../../../services/pantalla.service';
-import { ClinicaBusquedaPage } from '../../mod-componente/clinica-busqueda/clinica-busqueda.page';
+} from '../../services/models';
+import { PantallaService } from '../../services/pantalla.service';
+import { ClinicaBusquedaPage } from '../mod-componente/clinica-busqueda/clinica-busqueda.page';
 
 /** The list's overlay stays this long, whether or not its answer has come. */
 export const ESPERA_LISTA_MS = 3000;
@@ -71,18 +71,29 @@ export abstract class ClinicaListaBase implements OnInit {
     void this.cargar();
   }
 
-  /** First load: the overlay for its fixed time while the list is asked for. */
+  /** First load (and the nearby list's position button): the overlay for its fixed time while the list is asked for. */
   async cargar(): Promise<void> {
+    if (this.cargando) {
+      return;
+    }
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     if (!this.pantalla.activa) {
       return;
     }
-    this.filtrarClinicas();
+    await this.alCargar();
+    if (!this.pantalla.activa) {
+      return;
+    }
     this.pantalla.temporizador(ESPERA_LISTA_MS, () => {
       this.cargando = false;
       void cargando.cerrar();
     });
+  }
+
+  /** What the overlay covers: the list request; the nearby list first checks the device's location. */
+  protected async alCargar(): Promise<void> {
+    this.filtrarClinicas();
   }
 
   /** Asks for the rows; only the answer to the latest request replaces them. */

@@ -1,7 +1,7 @@
 import { Component, Input, OnChanges } from '@angular/core';
 
-import { BeneficioItem } from '../../../services/models';
-import { AjustesListaBeneficio, parametroItem } from './lista-beneficio';
+import { BeneficioItem } from '../../services/models';
+import { AjustesListaBeneficio, parametroItem } from './beneficio-lista.base';
 
 /** A row with its route, built once: a new array on every check would make its link start over. */
 interface FilaBeneficio {

@@ -4,35 +4,35 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { LoadingController, ModalController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
-import { environment } from '../../../../environments/environment';
-import { CustomService } from '../../../services/custom.service';
-import { DataService } from '../../../services/data.service';
-import { DispositivoService, Posicion } from '../../../services/dispositivo.service';
+import { environment } from '../../../environments/environment';
+import { CustomService } from '../../services/custom.service';
+import { DataService } from '../../services/data.service';
+import { DispositivoService, Posicion } from '../../services/dispositivo.service';
 import {
   ClinicaItem,
   FiltroLugar,
   FiltroLugarEntrada,
   RespuestaLista,
   ValorServicio,
-} from '../../../services/models';
-import { ClinicaBusquedaPage } from '../../mod-componente/clinica-busqueda/clinica-busqueda.page';
-import { CentroOdontologicoPage } from '../centro-odontologico/centro-odontologico.page';
-import { CentroOdontologicoPageModule } from '../centro-odontologico/centro-odontologico.module';
-import { CentroOftalmologicoPage } from '../centro-oftalmologico/centro-oftalmologico.page';
-import { CentroOftalmologicoPageModule } from '../centro-oftalmologico/centro-oftalmologico.module';
-import { ClinicaCentroPage } from '../clinica-centro/clinica-centro.page';
-import { ClinicaCentroPageModule } from '../clinica-centro/clinica-centro.module';
+} from '../../services/models';
+import { ClinicaBusquedaPage } from '../mod-componente/clinica-busqueda/clinica-busqueda.page';
+import { CentroOdontologicoPage } from '../mod-salud/centro-odontologico/centro-odontologico.page';
+import { CentroOdontologicoPageModule } from '../mod-salud/centro-odontologico/centro-odontologico.module';
+import { CentroOftalmologicoPage } from '../mod-salud/centro-oftalmologico/centro-oftalmologico.page';
+import { CentroOftalmologicoPageModule } from '../mod-salud/centro-oftalmologico/centro-oftalmologico.module';
+import { ClinicaCentroPage } from '../mod-salud/clinica-centro/clinica-centro.page';
+import { ClinicaCentroPageModule } from '../mod-salud/clinica-centro/clinica-centro.module';
 import {
   ClinicaCercanaPage,
   UBICACION_DESHABILITADA,
   UBICACION_NO_DISPONIBLE,
-} from '../clinica-cercana/clinica-cercana.page';
-import { ClinicaCercanaPageModule } from '../clinica-cercana/clinica-cercana.module';
-import { ClinicaChequeoPage } from '../clinica-chequeo/clinica-chequeo.page';
-import { ClinicaChequeoPageModule } from '../clinica-chequeo/clinica-chequeo.module';
-import { ClinicaListaBase } from './clinica-lista';
-import { CargadorFalso, dibujar } from '../../../../testing/falsos';
-import { direccion } from '../../../../testing/direccion';
+} from '../mod-salud/clinica-cercana/clinica-cercana.page';
+import { ClinicaCercanaPageModule } from '../mod-salud/clinica-cercana/clinica-cercana.module';
+import { ClinicaChequeoPage } from '../mod-salud/clinica-chequeo/clinica-chequeo.page';
+import { ClinicaChequeoPageModule } from '../mod-salud/clinica-chequeo/clinica-chequeo.module';
+import { ClinicaListaBase } from './clinica-lista.base';
+import { CargadorFalso, dibujar } from '../../../testing/falsos';
+import { direccion } from '../../../testing/direccion';
 
 interface Peticion {
   accion: string;

@@ -1,8 +1,8 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Campos, RespuestaLista, leerLista } from '../../../services/models';
-import { PantallaService } from '../../../services/pantalla.service';
+import { Campos, RespuestaLista, leerLista } from '../../services/models';
+import { PantallaService } from '../../services/pantalla.service';
 
 /**
  * A list that the service sends once, when the screen opens, shown through a text filter:
@@ -10,7 +10,7 @@ import { PantallaService } from '../../../services/pantalla.service';
  * The screen provides `PantallaService`, which owns the overlay and the answer.
  */
 @Directive()
-export abstract class ListaServicioPage<T extends object> implements OnInit {
+export abstract class ListaServicioBase<T extends object> implements OnInit {
   cargando = false;
   texto = '';
   busqueda = false;

@@ -47,7 +47,7 @@ export function filasVisibles(menu: MenuItem[]): MenuItem[] {
  * Each section's page gives its `seccion` value and its title line.
  */
 @Directive({ standalone: false })
-export abstract class MenuSeccion implements OnInit {
+export abstract class MenuSeccionBase implements OnInit {
   abstract readonly seccion: string;
   abstract readonly titulo: string;
 
@@ -85,26 +85,20 @@ export abstract class MenuSeccion implements OnInit {
 
   private async cargar(): Promise<void> {
     this.cargando = true;
-    const cargando = await this.pantalla.cargando();
     try {
-      if (!(await this.data.validarToken())) {
-        this.data.irALogueo();
-        return;
-      }
-      const { asegurado } = await this.data.consultarAsegurado();
-      this.asegurado = asegurado;
-      this.usuario = typeof asegurado.Nombres === 'string' ? asegurado.Nombres : '';
-      this.menu = entradasDeSeccion(asegurado, this.seccion);
-      this.filas = filasVisibles(this.menu);
-      if (estaDefinido(asegurado.IniciarSesion)) {
-        this.data.irALogueo();
-      }
-      if (!estaDefinido(asegurado.Terminos)) {
-        this.data.irALogueo();
-      }
+      await this.pantalla.conSesion(async () => {
+        const { asegurado } = await this.data.consultarAsegurado();
+        this.asegurado = asegurado;
+        this.usuario = typeof asegurado.Nombres === 'string' ? asegurado.Nombres : '';
+        this.menu = entradasDeSeccion(asegurado, this.seccion);
+        this.filas = filasVisibles(this.menu);
+        // A session the service ends, or terms not yet accepted: back to sign-in, once.
+        if (estaDefinido(asegurado.IniciarSesion) || !estaDefinido(asegurado.Terminos)) {
+          this.data.irALogueo();
+        }
+      });
     } finally {
       this.cargando = false;
-      await cargando.cerrar();
     }
   }
 

@@ -7,11 +7,11 @@ import { partirParametro } from './parametro';
 
 /**
  * What the benefit and the coverage details share: the route's list code and benefit code,
- * one request for the benefit's coverage texts, and the view (`detalle-cobertura.page.html`).
+ * one request for the benefit's coverage texts, and the view (`detalle-cobertura.base.html`).
  * Each screen lists `PantallaService` in its own providers.
  */
 @Directive()
-export abstract class DetalleCoberturaPage implements OnInit {
+export abstract class DetalleCoberturaBase implements OnInit {
   private data = inject(DataService);
   private pantalla = inject(PantallaService);
 
