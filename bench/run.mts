@@ -241,9 +241,11 @@ async function principal(): Promise<void> {
       const nombre = `Clínica ${String(filas).padStart(5, '0')}`;
       while (Date.now() - inicio < LIMITE_MS) {
         await pagina.evaluate(async () => {
+          // A long list scrolls inside its own viewport; a short one, with the screen's content.
+          const visor = document.querySelector<HTMLElement>('app-clinica-centro cdk-virtual-scroll-viewport');
           const contenido = document.querySelector('app-clinica-centro ion-content') as
             (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-          const caja = await contenido?.getScrollElement();
+          const caja = visor ?? (await contenido?.getScrollElement());
           caja?.scrollBy(0, 2000);
         });
         if (await pagina.getByText(nombre, { exact: true }).isVisible()) {
@@ -299,12 +301,15 @@ async function principal(): Promise<void> {
   ];
   const med = (filas: number, clave: keyof MedidaLista) =>
     mediana((listas.get(filas) ?? []).map((m) => m[clave]).filter((x) => Number.isFinite(x)));
+  // Tasks: the worst run, not the median one.
+  const peor = (filas: number, clave: keyof MedidaLista) =>
+    Math.max(...(listas.get(filas) ?? []).map((m) => m[clave]).filter((x) => Number.isFinite(x)));
   const veinte = med(20, 'primeras');
   for (const filas of TAMANOS) {
     const ms = (x: number) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
     filasTabla.push([
-      `clinic list, ${filas} rows: first rows / longest task scrolling (tasks over 50 ms) / last row`,
-      `${s(med(filas, 'primeras'))} / ${ms(med(filas, 'tarea'))} (${med(filas, 'largas')}) / ${s(med(filas, 'ultima'))}`,
+      `clinic list, ${filas} rows: first rows / longest task scrolling, worst run (tasks over 50 ms) / last row`,
+      `${s(med(filas, 'primeras'))} / ${ms(peor(filas, 'tarea'))} (${peor(filas, 'largas')}) / ${s(med(filas, 'ultima'))}`,
       '-',
       `${(med(filas, 'primeras') / veinte).toFixed(2)}x of 20 rows`,
     ]);
