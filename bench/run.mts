@@ -6,6 +6,7 @@
  * BENCH_PARES (default 9): interleaved app/starter pairs per first-screen measure.
  * BENCH_APP_DIR: measure an existing build of the app instead of building one.
  * BENCH_SIN_BUILD=1: reuse the builds of the last run.
+ * BENCH_RONDAS_LISTA (default 3): runs of each clinic-list size, in alternating order.
  * BENCH_LIMITE_MS (default 120000): longest wait for one list measure.
  */
 import { execFileSync } from 'node:child_process';
@@ -31,7 +32,16 @@ const DIR_APP = process.env.BENCH_APP_DIR ?? path.join(SALIDA, 'app');
 const DIR_STARTER = path.join(SALIDA, 'starter');
 const PARES = Number(process.env.BENCH_PARES ?? 9);
 const LIMITE_MS = Number(process.env.BENCH_LIMITE_MS ?? 120_000);
+const RONDAS_LISTA = Number(process.env.BENCH_RONDAS_LISTA ?? 3);
 const CPU = 4;
+
+/** One clinic-list run; NaN where it did not get that far. */
+interface MedidaLista {
+  primeras: number;
+  tarea: number;
+  largas: number;
+  ultima: number;
+}
 
 function construir(): void {
   if (process.env.BENCH_SIN_BUILD === '1') {
@@ -40,7 +50,6 @@ function construir(): void {
   if (!process.env.BENCH_APP_DIR) {
     const temporal = `${DIR_APP}.tmp`;
     rmSync(temporal, { recursive: true, force: true });
-    execFileSync('npx', ['tsx', 'scripts/start-page.ts'], { cwd: RAIZ, stdio: 'inherit' });
     execFileSync('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', temporal], {
       cwd: RAIZ,
       stdio: 'inherit',
@@ -87,6 +96,39 @@ const mediana = (xs: number[]): number => {
       : (o[o.length / 2 - 1] + o[o.length / 2]) / 2;
 };
 
+const OBSERVAR_TAREAS = `
+  window.__tareas = [];
+  window.__observadorTareas = new PerformanceObserver(function (lista) {
+    for (const e of lista.getEntries()) window.__tareas.push({ inicio: e.startTime, duracion: e.duration });
+  });
+  window.__observadorTareas.observe({ type: 'longtask', buffered: true });
+  window.__vaciarTareas = function () {
+    for (const e of window.__observadorTareas.takeRecords())
+      window.__tareas.push({ inicio: e.startTime, duracion: e.duration });
+  };
+`;
+
+interface VentanaTareas {
+  __tareas: { inicio: number; duracion: number }[];
+  __observadorTareas: PerformanceObserver;
+  __vaciarTareas: () => void;
+}
+
+/**
+ * Longest main-thread task that ran (even in part) after `desde`, once the browser has had two
+ * frames and an idle moment to hand the observer its last entries.
+ */
+async function tareaMasLarga(pagina: Page, desde: number): Promise<{ max: number; cuantas: number }> {
+  return pagina.evaluate(async (d: number) => {
+    await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+    await new Promise<void>((r) => setTimeout(r, 0));
+    const w = window as unknown as VentanaTareas;
+    w.__vaciarTareas();
+    const dentro = w.__tareas.filter((t) => t.inicio + t.duracion > d);
+    return { max: dentro.reduce((m, t) => Math.max(m, t.duracion), 0), cuantas: dentro.length };
+  }, desde);
+}
+
 async function nuevaPagina(navegador: Browser, token?: string): Promise<Page> {
   const contexto = await navegador.newContext({
     viewport: { width: 390, height: 844 },
@@ -98,18 +140,10 @@ async function nuevaPagina(navegador: Browser, token?: string): Promise<Page> {
   if (token !== undefined) {
     await pagina.addInitScript((t: string) => localStorage.setItem('CapacitorStorage.token', t), token);
   }
-  await pagina.addInitScript(() => {
-    const w = window as unknown as { __tareaMax: number; __tareasDesde: number };
-    w.__tareaMax = 0;
-    w.__tareasDesde = 0;
-    new PerformanceObserver((lista) => {
-      for (const e of lista.getEntries()) {
-        if (e.startTime >= w.__tareasDesde) {
-          w.__tareaMax = Math.max(w.__tareaMax, e.duration);
-        }
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  // Every long task is kept from the very start (before the app's own scripts run); the window
+  // being measured is chosen when the figures are read, after the observer's queue is flushed.
+  // Plain text, not a function: the runner's transpiler would add helpers the page does not have.
+  await pagina.addInitScript({ content: OBSERVAR_TAREAS });
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   return pagina;
@@ -184,8 +218,7 @@ async function principal(): Promise<void> {
     }
   }
 
-  const listas: { filas: number; primeras: number; tarea: number; ultima: number | null }[] = [];
-  for (const filas of [20, 2000, 10000]) {
+  const medirLista = async (filas: number): Promise<MedidaLista> => {
     await siguiente({
       accion: 'ClinicaFiltrar',
       tipo: 'json',
@@ -200,37 +233,44 @@ async function principal(): Promise<void> {
     });
     const pagina = await nuevaPagina(navegador, token);
     const fila = 'app-clinica-centro ion-content ion-item';
-    let primeras = NaN;
-    let tarea = NaN;
-    let ultima: number | null = null;
+    const medida: MedidaLista = { primeras: NaN, tarea: NaN, largas: NaN, ultima: NaN };
     try {
-      primeras = await hastaVisible(pagina, `${urlApp}/app/mod-salud/clinica-centro`, fila);
-      await pagina.evaluate(() => {
-        const w = window as unknown as { __tareaMax: number; __tareasDesde: number };
-        w.__tareaMax = 0;
-        w.__tareasDesde = performance.now();
-      });
+      medida.primeras = await hastaVisible(pagina, `${urlApp}/app/mod-salud/clinica-centro`, fila);
+      const desde = await pagina.evaluate(() => performance.now());
       const inicio = Date.now();
       const nombre = `Clínica ${String(filas).padStart(5, '0')}`;
       while (Date.now() - inicio < LIMITE_MS) {
         await pagina.evaluate(async () => {
+          // A long list scrolls inside its own viewport; a short one, with the screen's content.
+          const visor = document.querySelector<HTMLElement>('app-clinica-centro cdk-virtual-scroll-viewport');
           const contenido = document.querySelector('app-clinica-centro ion-content') as
             (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
-          const caja = await contenido?.getScrollElement();
+          const caja = visor ?? (await contenido?.getScrollElement());
           caja?.scrollBy(0, 2000);
         });
         if (await pagina.getByText(nombre, { exact: true }).isVisible()) {
-          ultima = Date.now() - inicio;
+          medida.ultima = Date.now() - inicio;
           break;
         }
       }
-      tarea = await pagina.evaluate(() => (window as unknown as { __tareaMax: number }).__tareaMax);
-    } catch {
-      // Past the limit: reported as such.
+      const tareas = await tareaMasLarga(pagina, desde);
+      medida.tarea = tareas.max;
+      medida.largas = tareas.cuantas;
+    } catch (e) {
+      // Past the limit: reported as such, with the reason on the side.
+      console.error(`clinic list of ${filas} rows:`, e instanceof Error ? e.message : e);
     } finally {
       await pagina.context().close();
     }
-    listas.push({ filas, primeras, tarea, ultima });
+    return medida;
+  };
+
+  const TAMANOS = [20, 2000, 10000];
+  const listas = new Map<number, MedidaLista[]>(TAMANOS.map((f) => [f, []]));
+  for (let i = 0; i < RONDAS_LISTA; i++) {
+    for (const filas of i % 2 ? [...TAMANOS].reverse() : TAMANOS) {
+      listas.get(filas)?.push(await medirLista(filas));
+    }
   }
   await navegador.close();
   demo.close();
@@ -259,16 +299,24 @@ async function principal(): Promise<void> {
       `${(jsInicial(DIR_APP) / jsInicial(DIR_STARTER)).toFixed(2)}x`,
     ],
   ];
-  const veinte = listas[0].primeras;
-  for (const l of listas) {
+  const med = (filas: number, clave: keyof MedidaLista) =>
+    mediana((listas.get(filas) ?? []).map((m) => m[clave]).filter((x) => Number.isFinite(x)));
+  // Tasks: the worst run, not the median one.
+  const peor = (filas: number, clave: keyof MedidaLista) =>
+    Math.max(...(listas.get(filas) ?? []).map((m) => m[clave]).filter((x) => Number.isFinite(x)));
+  const veinte = med(20, 'primeras');
+  for (const filas of TAMANOS) {
+    const ms = (x: number) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
     filasTabla.push([
-      `clinic list, ${l.filas} rows: first rows / longest task scrolling / last row`,
-      `${s(l.primeras)} / ${Number.isFinite(l.tarea) ? `${Math.round(l.tarea)} ms` : '-'} / ${l.ultima === null ? 'not reached' : s(l.ultima)}`,
+      `clinic list, ${filas} rows: first rows / longest task scrolling, worst run (tasks over 50 ms) / last row`,
+      `${s(med(filas, 'primeras'))} / ${ms(peor(filas, 'tarea'))} (${peor(filas, 'largas')}) / ${s(med(filas, 'ultima'))}`,
       '-',
-      `${(l.primeras / veinte).toFixed(2)}x of 20 rows`,
+      `${(med(filas, 'primeras') / veinte).toFixed(2)}x of 20 rows`,
     ]);
   }
-  console.log(`\nMedians of ${PARES} interleaved pairs, ${CPU}x CPU throttle, 390x844.\n`);
+  console.log(
+    `\nMedians of ${PARES} interleaved pairs (lists: ${RONDAS_LISTA} rounds), ${CPU}x CPU throttle, 390x844.\n`,
+  );
   console.log('| measure | app | starter | ratio |\n|---|---|---|---|');
   for (const f of filasTabla) {
     console.log(`| ${f.join(' | ')} |`);
