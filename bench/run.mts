@@ -10,7 +10,7 @@
  * BENCH_LIMITE_MS (default 120000): longest wait for one list measure.
  */
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -158,11 +158,6 @@ async function hastaVisible(pagina: Page, url: string, selector: string): Promis
 
 async function principal(): Promise<void> {
   construir();
-  for (const dir of [DIR_APP, DIR_STARTER]) {
-    if (!existsSync(path.join(dir, 'index.html')) && existsSync(path.join(dir, 'index.demo.html'))) {
-      copyFileSync(path.join(dir, 'index.demo.html'), path.join(dir, 'index.html'));
-    }
-  }
   const demo = crearServidorDemo({ dirEstatico: DIR_APP, ganchosPrueba: true, registrar: () => undefined });
   const estaticos = sirv(DIR_STARTER, { single: true, etag: true });
   const starter = http.createServer((req, res) => estaticos(req, res));
