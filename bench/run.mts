@@ -8,9 +8,12 @@
  * BENCH_SIN_BUILD=1: reuse the builds of the last run.
  * BENCH_RONDAS_LISTA (default 3): runs of each clinic-list size, in alternating order.
  * BENCH_LIMITE_MS (default 120000): longest wait for one list measure.
+ * BENCH_SOLO_LISTAS=1: measure only the clinic lists (no starter build, no first-screen pairs).
+ * BENCH_FILAS (default 20,2000,10000): clinic-list sizes, comma-separated.
+ * BENCH_PERFIL=dir: write a CPU profile of each list's scroll to dir (for DevTools).
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -34,6 +37,9 @@ const PARES = Number(process.env.BENCH_PARES ?? 9);
 const LIMITE_MS = Number(process.env.BENCH_LIMITE_MS ?? 120_000);
 const RONDAS_LISTA = Number(process.env.BENCH_RONDAS_LISTA ?? 3);
 const CPU = 4;
+const SOLO_LISTAS = process.env.BENCH_SOLO_LISTAS === '1';
+const TAMANOS = (process.env.BENCH_FILAS ?? '20,2000,10000').split(',').map(Number);
+const PERFIL = process.env.BENCH_PERFIL;
 
 /** One clinic-list run; NaN where it did not get that far. */
 interface MedidaLista {
@@ -57,6 +63,9 @@ function construir(): void {
     rmSync(DIR_APP, { recursive: true, force: true });
     execFileSync('mv', [path.join(temporal, 'browser'), DIR_APP]);
     rmSync(temporal, { recursive: true, force: true });
+  }
+  if (SOLO_LISTAS) {
+    return;
   }
   const temporal = `${DIR_STARTER}.tmp`;
   rmSync(temporal, { recursive: true, force: true });
@@ -159,7 +168,7 @@ async function hastaVisible(pagina: Page, url: string, selector: string): Promis
 async function principal(): Promise<void> {
   construir();
   const demo = crearServidorDemo({ dirEstatico: DIR_APP, ganchosPrueba: true, registrar: () => undefined });
-  const estaticos = sirv(DIR_STARTER, { single: true, etag: true });
+  const estaticos = sirv(SOLO_LISTAS ? DIR_APP : DIR_STARTER, { single: true, etag: true });
   const starter = http.createServer((req, res) => estaticos(req, res));
   const [urlApp, urlStarter] = await Promise.all([escuchar(demo), escuchar(starter)]);
 
@@ -200,7 +209,7 @@ async function principal(): Promise<void> {
   const logueo: number[] = [];
   const salud: number[] = [];
   const base: number[] = [];
-  for (let i = 0; i < PARES; i++) {
+  for (let i = 0; i < (SOLO_LISTAS ? 0 : PARES); i++) {
     // The order inside each pair alternates, so a slow spell of the machine hits both sides.
     const pasos: (() => Promise<void>)[] = [
       async () => void logueo.push(await medir(`${urlApp}/`, 'app-logueo ion-input', false)),
@@ -213,7 +222,7 @@ async function principal(): Promise<void> {
     }
   }
 
-  const medirLista = async (filas: number): Promise<MedidaLista> => {
+  const medirLista = async (filas: number, ronda: number): Promise<MedidaLista> => {
     await siguiente({
       accion: 'ClinicaFiltrar',
       tipo: 'json',
@@ -231,6 +240,11 @@ async function principal(): Promise<void> {
     const medida: MedidaLista = { primeras: NaN, tarea: NaN, largas: NaN, ultima: NaN };
     try {
       medida.primeras = await hastaVisible(pagina, `${urlApp}/app/mod-salud/clinica-centro`, fila);
+      const perfil = PERFIL ? await pagina.context().newCDPSession(pagina) : null;
+      if (perfil) {
+        await perfil.send('Profiler.enable');
+        await perfil.send('Profiler.start');
+      }
       const desde = await pagina.evaluate(() => performance.now());
       const inicio = Date.now();
       const nombre = `Clínica ${String(filas).padStart(5, '0')}`;
@@ -248,6 +262,11 @@ async function principal(): Promise<void> {
           break;
         }
       }
+      if (perfil && PERFIL) {
+        const { profile } = await perfil.send('Profiler.stop');
+        mkdirSync(PERFIL, { recursive: true });
+        writeFileSync(path.join(PERFIL, `lista-${filas}-${ronda}.cpuprofile`), JSON.stringify(profile));
+      }
       const tareas = await tareaMasLarga(pagina, desde);
       medida.tarea = tareas.max;
       medida.largas = tareas.cuantas;
@@ -260,11 +279,10 @@ async function principal(): Promise<void> {
     return medida;
   };
 
-  const TAMANOS = [20, 2000, 10000];
   const listas = new Map<number, MedidaLista[]>(TAMANOS.map((f) => [f, []]));
   for (let i = 0; i < RONDAS_LISTA; i++) {
     for (const filas of i % 2 ? [...TAMANOS].reverse() : TAMANOS) {
-      listas.get(filas)?.push(await medirLista(filas));
+      listas.get(filas)?.push(await medirLista(filas, i));
     }
   }
   await navegador.close();
@@ -274,26 +292,28 @@ async function principal(): Promise<void> {
 
   const s = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : `> ${LIMITE_MS / 1000} s`);
   const kb = (b: number) => `${(b / 1000).toFixed(1)} kB`;
-  const filasTabla: string[][] = [
-    [
-      'sign-in screen ready (new member)',
-      s(mediana(logueo)),
-      s(mediana(base)),
-      `${(mediana(logueo) / mediana(base)).toFixed(2)}x`,
-    ],
-    [
-      'Salud menu ready (stored session)',
-      s(mediana(salud)),
-      s(mediana(base)),
-      `${(mediana(salud) / mediana(base)).toFixed(2)}x`,
-    ],
-    [
-      'initial JS (gzip)',
-      kb(jsInicial(DIR_APP)),
-      kb(jsInicial(DIR_STARTER)),
-      `${(jsInicial(DIR_APP) / jsInicial(DIR_STARTER)).toFixed(2)}x`,
-    ],
-  ];
+  const filasTabla: string[][] = SOLO_LISTAS
+    ? []
+    : [
+        [
+          'sign-in screen ready (new member)',
+          s(mediana(logueo)),
+          s(mediana(base)),
+          `${(mediana(logueo) / mediana(base)).toFixed(2)}x`,
+        ],
+        [
+          'Salud menu ready (stored session)',
+          s(mediana(salud)),
+          s(mediana(base)),
+          `${(mediana(salud) / mediana(base)).toFixed(2)}x`,
+        ],
+        [
+          'initial JS (gzip)',
+          kb(jsInicial(DIR_APP)),
+          kb(jsInicial(DIR_STARTER)),
+          `${(jsInicial(DIR_APP) / jsInicial(DIR_STARTER)).toFixed(2)}x`,
+        ],
+      ];
   const med = (filas: number, clave: keyof MedidaLista) =>
     mediana((listas.get(filas) ?? []).map((m) => m[clave]).filter((x) => Number.isFinite(x)));
   // Tasks: the worst run, not the median one.

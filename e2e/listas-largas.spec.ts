@@ -96,3 +96,36 @@ test('the search narrows a long list and shows the matches from the top', async 
   expect(esperadas).toHaveLength(11);
   await expect(filas(page).locator('ion-label')).toHaveText(esperadas);
 });
+
+test('scrolling a long list reuses the rows it already built instead of building new ones', async ({
+  page,
+  backend,
+}) => {
+  await abrirLista(page, backend, 2000);
+  await expect(filas(page).first()).toHaveText('Clínica 1');
+  // Every row element the list ever puts in the page, whatever it shows.
+  const construidas = await visor(page).evaluate(async (v) => {
+    const vistas = new Set<Element>(v.querySelectorAll('ion-item'));
+    for (let paso = 0; paso < 20; paso++) {
+      v.scrollBy({ top: 2000 });
+      const objetivo = v.scrollTop;
+      // Until the rows for the new place are drawn.
+      for (let i = 0; i < 600; i++) {
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const caja = v.getBoundingClientRect();
+        const enPantalla = Array.from(v.querySelectorAll('ion-item')).some((f) => {
+          const r = f.getBoundingClientRect();
+          return r.top < caja.bottom && r.bottom > caja.top;
+        });
+        if (enPantalla && v.scrollTop === objetivo) {
+          break;
+        }
+      }
+      v.querySelectorAll('ion-item').forEach((f) => vistas.add(f));
+    }
+    return { total: vistas.size, abajo: v.scrollTop };
+  });
+  // 20 jumps of 2,000 px go past some 700 rows; a screenful and its margins get built once.
+  expect(construidas.abajo).toBeGreaterThan(30000);
+  expect(construidas.total).toBeLessThan(200);
+});

@@ -1,5 +1,6 @@
-import { Directive, Input, forwardRef } from '@angular/core';
+import { AfterContentInit, ContentChild, Directive, Input, forwardRef } from '@angular/core';
 import {
+  CdkVirtualForOf,
   CdkVirtualScrollViewport,
   VIRTUAL_SCROLL_STRATEGY,
   VirtualScrollStrategy,
@@ -8,6 +9,14 @@ import { Observable, Subject, distinctUntilChanged } from 'rxjs';
 
 /** Rows drawn above and below the screen, in pixels; the range moves once half of it is used up. */
 const MARGEN = 900;
+
+/**
+ * Row views kept aside when they leave the range, to be reused by the rows that enter it: building a
+ * row (its components upgrading, its bindings set up) costs far more than rebinding one. Holds more
+ * than a drawn range of the smallest rows, so a long jump reuses every view instead of destroying
+ * them and building new ones.
+ */
+export const FILAS_RECICLADAS = 200;
 
 /**
  * Draws only the rows near the screen, whatever their heights: each drawn row is measured and kept,
@@ -20,6 +29,7 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   private viewport: CdkVirtualScrollViewport | null = null;
   /** Rows change height after they are drawn too (pictures arriving, a turned phone). */
   private observador: ResizeObserver | null = null;
+  private contenido: Element | null = null;
   /** Measured heights by index, gap to the next row included; 0 while not measured. */
   private alturas: number[] = [];
   /** Top of each row; the last entry is the height of all rows. */
@@ -47,6 +57,7 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       .getElementRef()
       .nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
     if (contenido && typeof ResizeObserver !== 'undefined') {
+      this.contenido = contenido;
       this.observador = new ResizeObserver(() => this.medir());
       this.observador.observe(contenido);
     }
@@ -55,6 +66,7 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   detach(): void {
     this.observador?.disconnect();
     this.observador = null;
+    this.contenido = null;
     this.viewport = null;
   }
 
@@ -67,7 +79,14 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   }
 
   onContentRendered(): void {
-    this.medir();
+    if (this.observador && this.contenido) {
+      // Observing again makes the observer report once the frame's layout is done, where reading
+      // the rows' sizes costs nothing; measuring here would force a layout of the new rows at once.
+      this.observador.unobserve(this.contenido);
+      this.observador.observe(this.contenido);
+    } else {
+      this.medir();
+    }
   }
 
   onRenderedOffsetChanged(): void {}
@@ -191,8 +210,16 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   ],
   standalone: false,
 })
-export class ListaVirtualDirective {
+export class ListaVirtualDirective implements AfterContentInit {
   readonly estrategia = new AlturaVariableStrategy(56);
+
+  @ContentChild(CdkVirtualForOf, { descendants: true }) filas?: CdkVirtualForOf<unknown>;
+
+  ngAfterContentInit(): void {
+    if (this.filas) {
+      this.filas.cdkVirtualForTemplateCacheSize = FILAS_RECICLADAS;
+    }
+  }
 
   @Input() set appListaVirtual(alto: number | string | null | undefined) {
     const valor = Number(alto);
