@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, sesionDirecta, test } from './support/fixtures';
-import { registrarVentanas, ventanas } from './support/pasos';
+import { registrarVentanas, ventanas, sesionConRegistro } from './support/pasos';
 
 const contactos = (page: Page, pagina: string) => page.locator(`${pagina} .contactos ion-button`);
 
@@ -40,11 +40,10 @@ test('psychological: only the set and safe addresses get a button; no date, no f
   page,
   backend,
 }) => {
-  await sesionDirecta(page);
-  await backend.siguiente({
-    accion: 'AseguradoSeleccionar',
-    tipo: 'json',
-    cuerpo: { Status: true, FechaPsicologica: '', FechaNutricional: '01/01/2025' },
+  await sesionConRegistro(page, backend, {
+    Status: true,
+    FechaPsicologica: '',
+    FechaNutricional: '01/01/2025',
   });
   await backend.siguiente({
     accion: 'PlanSaludSeleccionar',

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { environment } from '../src/environments/environment.demo';
 import { expect, sesionDirecta, test } from './support/fixtures';
+import { sesionConRegistro } from './support/pasos';
 
 const pantalla = 'app-chequeo-preventivo';
 const campo = (page: Page) => page.locator(`${pantalla} .campo-fecha`);
@@ -80,12 +81,7 @@ test('the picker offers only real days of the picked month', async ({ page }) =>
 });
 
 test('a stored date that is not a real DD/MM/YYYY date shows the empty field', async ({ page, backend }) => {
-  await sesionDirecta(page);
-  await backend.siguiente({
-    accion: 'AseguradoSeleccionar',
-    tipo: 'json',
-    cuerpo: { Status: true, Nombres: 'Lucía', FechaChequeo: '31/02/2025' },
-  });
+  await sesionConRegistro(page, backend, { Status: true, Nombres: 'Lucía', FechaChequeo: '31/02/2025' });
   await page.goto('/app/mod-salud/chequeo-preventivo');
   await expect(campo(page)).toHaveText('Seleccionar fecha');
   await expect(page.locator(`${pantalla} .fila-chequeo`)).toHaveCount(3);
@@ -95,12 +91,7 @@ test('a stored date far in the future shows the empty field and the picker opens
   page,
   backend,
 }) => {
-  await sesionDirecta(page);
-  await backend.siguiente({
-    accion: 'AseguradoSeleccionar',
-    tipo: 'json',
-    cuerpo: { Status: true, Nombres: 'Lucía', FechaChequeo: '31/12/9999' },
-  });
+  await sesionConRegistro(page, backend, { Status: true, Nombres: 'Lucía', FechaChequeo: '31/12/9999' });
   await page.goto('/app/mod-salud/chequeo-preventivo');
   await expect(campo(page)).toHaveText('Seleccionar fecha');
   await campo(page).click();

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, guardarCaptura, MIEMBRO_SIN_TERMINOS, sesionDirecta, test } from './support/fixtures';
-import { registrarVentanas, ventanas } from './support/pasos';
+import { registrarVentanas, ventanas, sesionConRegistro } from './support/pasos';
 
 /** The value under an editable row's label. */
 const editable = (page: Page, campo: string): Locator =>
@@ -100,25 +100,20 @@ test.describe('plan information', () => {
     backend,
   }) => {
     await registrarVentanas(page);
-    await sesionDirecta(page);
-    await backend.siguiente({
-      accion: 'AseguradoSeleccionar',
-      tipo: 'json',
-      cuerpo: {
+    await sesionConRegistro(page, backend, {
+      Status: true,
+      Terminos: true,
+      Empresa: 'Andina Textil S.A.C.',
+      Aseguradora: 'Pacífico Salud EPS',
+      PlanSalud: '',
+      EmpresaLogo: 'javascript:alert(1)',
+      Documento: {
         Status: true,
-        Terminos: true,
-        Empresa: 'Andina Textil S.A.C.',
-        Aseguradora: 'Pacífico Salud EPS',
-        PlanSalud: '',
-        EmpresaLogo: 'javascript:alert(1)',
-        Documento: {
-          Status: true,
-          Lista: [
-            { Documento: 'Condiciones Generales', Adjunto: 'https://docs.example/condiciones.pdf' },
-            { Documento: 'Documento peligroso', Adjunto: 'javascript:alert(document.domain)' },
-            { Documento: 'Red de Clínicas', Adjunto: 'http://docs.example/red.html' },
-          ],
-        },
+        Lista: [
+          { Documento: 'Condiciones Generales', Adjunto: 'https://docs.example/condiciones.pdf' },
+          { Documento: 'Documento peligroso', Adjunto: 'javascript:alert(document.domain)' },
+          { Documento: 'Red de Clínicas', Adjunto: 'http://docs.example/red.html' },
+        ],
       },
     });
     await page.goto('/app/mod-perfil/info-plan');
@@ -146,15 +141,10 @@ test.describe('plan information', () => {
   });
 
   test('a document list whose Status is false shows no documents', async ({ page, backend }) => {
-    await sesionDirecta(page);
-    await backend.siguiente({
-      accion: 'AseguradoSeleccionar',
-      tipo: 'json',
-      cuerpo: {
-        Status: true,
-        Empresa: 'Andina Textil S.A.C.',
-        Documento: { Status: false, Lista: [{ Documento: 'Oculto', Adjunto: 'https://docs.example/x.pdf' }] },
-      },
+    await sesionConRegistro(page, backend, {
+      Status: true,
+      Empresa: 'Andina Textil S.A.C.',
+      Documento: { Status: false, Lista: [{ Documento: 'Oculto', Adjunto: 'https://docs.example/x.pdf' }] },
     });
     await page.goto('/app/mod-perfil/info-plan');
     await expect(page.locator('app-info-plan .dato .valor').first()).toHaveText('Andina Textil S.A.C.');
@@ -277,11 +267,10 @@ test.describe('terms view', () => {
   });
 
   test('a consent that is neither "S" nor "N" selects no option', async ({ page, backend }) => {
-    await sesionDirecta(page);
-    await backend.siguiente({
-      accion: 'AseguradoSeleccionar',
-      tipo: 'json',
-      cuerpo: { Status: true, DatosAcepta: 'X', FechaTerminos: '2025-06-02 09:30' },
+    await sesionConRegistro(page, backend, {
+      Status: true,
+      DatosAcepta: 'X',
+      FechaTerminos: '2025-06-02 09:30',
     });
     await page.goto('/app/mod-perfil/terminos-condiciones');
     const pantalla = page.locator('app-terminos-condiciones');

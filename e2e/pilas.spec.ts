@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { menuMiembro } from '../demo-backend/src/datos/menu';
 import { expect, sesionDirecta, test } from './support/fixtures';
-import { registro, seleccionesDeAsegurado } from './support/pasos';
+import { registro, seleccionesDeAsegurado, sesionConRegistro } from './support/pasos';
 
 const SECCIONES = [
   ['Salud', 'mod-salud', 'app-tab-salud'],
@@ -70,11 +70,10 @@ test('a menu link into another tab goes on top of that tab, whose screens stay a
   page,
   backend,
 }) => {
-  await sesionDirecta(page);
-  await backend.siguiente({
-    accion: 'AseguradoSeleccionar',
-    tipo: 'json',
-    cuerpo: registro([
+  await sesionConRegistro(
+    page,
+    backend,
+    registro([
       {
         Seccion: 'Salud',
         Nombre: 'Doctor 7',
@@ -82,7 +81,7 @@ test('a menu link into another tab goes on top of that tab, whose screens stay a
         Enlace: '/app/mod-salud/medico-especialidad-item/7',
       },
     ]),
-  });
+  );
   await page.goto('/app/mod-salud');
   await fila(page, 'app-tab-salud', 'Doctor 7').click();
   await page.waitForURL('**/app/mod-salud/medico-especialidad-item/7');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, guardarCaptura, sesionDirecta, test } from './support/fixtures';
-import { registro, seleccionesDeAsegurado } from './support/pasos';
+import { registro, seleccionesDeAsegurado, sesionConRegistro } from './support/pasos';
 
 const SECCIONES = [
   ['mod-salud', 'app-tab-salud', 'Sección Salud'],
@@ -119,15 +119,14 @@ test('a root path opens above the shell, which shows again as it was; a relative
   page,
   backend,
 }) => {
-  await sesionDirecta(page);
-  await backend.siguiente({
-    accion: 'AseguradoSeleccionar',
-    tipo: 'json',
-    cuerpo: registro([
+  await sesionConRegistro(
+    page,
+    backend,
+    registro([
       { Seccion: 'Salud', Nombre: 'Copia', Target: '_self', Enlace: '/tab-bienestar' },
       { Seccion: 'Salud', Nombre: 'Salir relativo', Target: '_self', Enlace: 'salir' },
     ]),
-  });
+  );
   await page.goto('/');
   const menu = 'app-tab-salud';
   await expect(filas(page, menu)).toHaveText(['Copia', 'Salir relativo']);
@@ -210,12 +209,7 @@ for (const [caso, cuerpo] of [
     page,
     backend,
   }) => {
-    await sesionDirecta(page);
-    await backend.siguiente({
-      accion: 'AseguradoSeleccionar',
-      tipo: 'json',
-      cuerpo: { ...registro([]), ...cuerpo },
-    });
+    await sesionConRegistro(page, backend, { ...registro([]), ...cuerpo });
     await page.goto('/');
     await page.waitForURL('**/logueo');
     await expect(page.locator('app-tab-main')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { Page, expect } from '@playwright/test';
 
 import type { MenuItem } from '../../src/app/services/models';
 import { BackendDemo, NombreAccion } from './backend';
+import { sesionDirecta } from './fixtures';
 
 type ConVentanas = { __abiertas: unknown[][] };
 
@@ -63,3 +64,13 @@ export function registro(lista: MenuItem[]): Record<string, unknown> {
 /** How many member records the app has asked for so far. */
 export const seleccionesDeAsegurado = async (backend: BackendDemo): Promise<number> =>
   (await backend.peticiones('AseguradoSeleccionar')).length;
+
+/** Signs the demo member in directly; the first member-record fetch then gets this record. */
+export async function sesionConRegistro(
+  page: Page,
+  backend: BackendDemo,
+  registroMiembro: Record<string, unknown>,
+): Promise<void> {
+  await sesionDirecta(page);
+  await backend.siguiente({ accion: 'AseguradoSeleccionar', tipo: 'json', cuerpo: registroMiembro });
+}
