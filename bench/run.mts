@@ -158,11 +158,38 @@ async function nuevaPagina(navegador: Browser, token?: string): Promise<Page> {
   return pagina;
 }
 
+/**
+ * Notes the first frame in which the selector's first match is visible (a box, not hidden), from
+ * inside the page: polling from outside would add up to half a second of its own backoff.
+ */
+const MARCAR_VISIBLE = (selector: string): string => `
+  (function () {
+    function mirar() {
+      var el = document.querySelector(${JSON.stringify(selector)});
+      var caja = el && el.getBoundingClientRect();
+      if (caja && caja.width > 0 && caja.height > 0 && el.checkVisibility({ visibilityProperty: true })) {
+        window.__visibleEn = performance.now();
+        return;
+      }
+      requestAnimationFrame(mirar);
+    }
+    requestAnimationFrame(mirar);
+  })();
+`;
+
 /** Milliseconds from navigation start until the selector is visible. */
 async function hastaVisible(pagina: Page, url: string, selector: string): Promise<number> {
+  await pagina.addInitScript({ content: MARCAR_VISIBLE(selector) });
   await pagina.goto(url);
   await pagina.locator(selector).first().waitFor({ state: 'visible', timeout: LIMITE_MS });
-  return pagina.evaluate(() => performance.now());
+  const marca = await pagina.waitForFunction(
+    () => (window as { __visibleEn?: number }).__visibleEn,
+    undefined,
+    {
+      timeout: LIMITE_MS,
+    },
+  );
+  return (await marca.jsonValue()) as number;
 }
 
 async function principal(): Promise<void> {

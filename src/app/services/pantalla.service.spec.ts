@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
+import { ActividadService } from './actividad.service';
 import { DataService } from './data.service';
 import { PantallaService } from './pantalla.service';
 
@@ -48,6 +49,24 @@ describe('PantallaService', () => {
     expect(pantalla.param()).toBe('TODOS-12');
     ruta.snapshot.paramMap = convertToParamMap({ param: 'otro' });
     expect(pantalla.param()).toBe('TODOS-12');
+  });
+
+  it('counts its overlays as open from the call until they have gone, a destroyed screen too', async () => {
+    const actividad = TestBed.inject(ActividadService);
+    const primero = pantalla.cargando();
+    expect(actividad.libre).toBe(false);
+    const segundo = await pantalla.cargando();
+    await (await primero).cerrar();
+    expect(actividad.libre).toBe(false);
+    const libre = vi.fn();
+    void actividad.cuandoLibre().then(libre);
+    pantalla.ngOnDestroy();
+    await segundo.cerrar();
+    await new Promise<void>((r) => setTimeout(r));
+    expect(libre).toHaveBeenCalled();
+    expect(actividad.libre).toBe(true);
+    await pantalla.cargando();
+    expect(actividad.libre).toBe(true);
   });
 
   it('dismisses an overlay only once, however often it is closed', async () => {

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ionic/angular';
 import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
 
+import { ActividadService } from './actividad.service';
 import { DataService } from './data.service';
 
 /** A loading overlay of one screen; closing it twice is harmless. */
@@ -22,6 +23,7 @@ export class PantallaService implements OnDestroy {
   private cargadorCtrl = inject(LoadingController);
   private ruta = inject(ActivatedRoute, { optional: true });
   private data = inject(DataService);
+  private actividad = inject(ActividadService);
   private inyector = inject(Injector);
   /** The stack the screen sits in, the tab shell around it and its own element, when it is a routed screen. */
   private salida = inject(IonRouterOutlet, { optional: true });
@@ -82,7 +84,15 @@ export class PantallaService implements OnDestroy {
 
   /** Shows a loading overlay owned by this screen; it goes at the latest with the screen. */
   async cargando(mensaje = 'Cargando...'): Promise<Cargando> {
-    const elemento = await this.cargadorCtrl.create({ message: mensaje });
+    // Counted from the start, before the overlay exists, until it has gone.
+    const terminar = this.actividad.abrir();
+    let elemento: HTMLIonLoadingElement;
+    try {
+      elemento = await this.cargadorCtrl.create({ message: mensaje });
+    } catch (error) {
+      terminar();
+      throw error;
+    }
     let presentado: Promise<void> | null = null;
     let cerrado = false;
     const cargando: Cargando = {
@@ -92,12 +102,17 @@ export class PantallaService implements OnDestroy {
         }
         cerrado = true;
         this.abiertos.delete(cargando);
-        await presentado?.catch(() => undefined);
-        await elemento.dismiss().catch(() => undefined);
+        try {
+          await presentado?.catch(() => undefined);
+          await elemento.dismiss().catch(() => undefined);
+        } finally {
+          terminar();
+        }
       },
     };
     if (!this.activa) {
       cerrado = true;
+      terminar();
       return cargando;
     }
     this.abiertos.add(cargando);

@@ -2,7 +2,13 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterPreloader, Routes, withPreloading } from '@angular/router';
 
-import { PRECARGA_A_LA_VEZ, PRECARGA_RESPALDO_MS, PrecargaService } from './precarga.service';
+import { ActividadService } from './actividad.service';
+import {
+  PRECARGA_A_LA_VEZ,
+  PRECARGA_INICIO_MAX_MS,
+  PRECARGA_RESPALDO_MS,
+  PrecargaService,
+} from './precarga.service';
 
 @Component({ template: '' })
 class VaciaComponent {}
@@ -55,8 +61,13 @@ describe('background loading of screen modules', () => {
     vi.useRealTimers();
   });
 
-  async function arrancar(rutas: Routes, navegar = true): Promise<Router> {
+  async function arrancar(
+    rutas: Routes,
+    navegar = true,
+    antes = () => undefined as unknown,
+  ): Promise<Router> {
     TestBed.configureTestingModule({ providers: [provideRouter(rutas, withPreloading(PrecargaService))] });
+    antes();
     TestBed.inject(RouterPreloader).setUpPreloading();
     const router = TestBed.inject(Router);
     if (navegar) {
@@ -91,6 +102,33 @@ describe('background loading of screen modules', () => {
     await tick();
     await reposo();
     expect(cargas).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+
+  it('waits while the first screen has a loading overlay up', async () => {
+    const { rutas, cargas } = tabla(['a', 'b'], {}, true);
+    let cerrar = () => undefined as unknown;
+    await arrancar(rutas, true, () => (cerrar = TestBed.inject(ActividadService).abrir()));
+    await reposo();
+    await reposo();
+    expect(cargas).toEqual([]);
+
+    cerrar();
+    await tick();
+    await reposo();
+    expect(cargas).toEqual(['a', 'b']);
+  });
+
+  it('starts all the same once an overlay has stayed up too long', async () => {
+    const { rutas, cargas } = tabla(['a'], {}, true);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const arranque = arrancar(rutas, true, () => TestBed.inject(ActividadService).abrir());
+    await vi.advanceTimersByTimeAsync(PRECARGA_INICIO_MAX_MS - 100);
+    expect(ociosas).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    await arranque;
+    vi.useRealTimers();
+    await reposo();
+    expect(cargas).toEqual(['a']);
   });
 
   it('ends with every module loaded, nested ones included', async () => {

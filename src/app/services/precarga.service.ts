@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { ApplicationRef, inject, Injectable, NgZone } from '@angular/core';
 import {
   NavigationEnd,
   PreloadingStrategy,
@@ -9,22 +9,28 @@ import {
 } from '@angular/router';
 import { catchError, filter, firstValueFrom, Observable, of, Subscription } from 'rxjs';
 
+import { ActividadService } from './actividad.service';
+
 /** Screen modules fetched at the same time in the background. */
 export const PRECARGA_A_LA_VEZ = 3;
 /** Longest wait for an idle moment before the next module is fetched anyway. */
 export const PRECARGA_ESPERA_MAX_MS = 2000;
 /** Pause between fetches where the browser cannot say when it is idle. */
 export const PRECARGA_RESPALDO_MS = 100;
+/** Longest wait for the first screen to settle before the fetches start anyway. */
+export const PRECARGA_INICIO_MAX_MS = 5000;
 
 /**
  * Background loading of the screen modules that never competes with the first screen: it starts
- * once the first navigation has ended, fetches a few modules at a time and each one only when the
- * browser is idle. A module the member opens first is loaded by the router at once, as always.
+ * once the first navigation has ended and that screen has settled (no request on its way, no
+ * loading overlay up), fetches a few modules at a time and each one only when the browser is idle. A module the member opens first is loaded by the router at once, as always.
  */
 @Injectable({ providedIn: 'root' })
 export class PrecargaService implements PreloadingStrategy {
   private readonly router = inject(Router);
   private readonly zona = inject(NgZone);
+  private readonly app = inject(ApplicationRef);
+  private readonly actividad = inject(ActividadService);
   private listo = false;
   /** Fetches running plus those waiting for their idle moment. */
   private ocupados = 0;
@@ -34,10 +40,12 @@ export class PrecargaService implements PreloadingStrategy {
     const primera = this.router.navigated
       ? Promise.resolve()
       : firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)));
-    void primera.then(() => {
-      this.listo = true;
-      this.siguiente();
-    });
+    void primera
+      .then(() => this.primeraPantallaQuieta())
+      .then(() => {
+        this.listo = true;
+        this.siguiente();
+      });
   }
 
   preload(route: Route, cargar: () => Observable<unknown>): Observable<unknown> {
@@ -100,6 +108,31 @@ export class PrecargaService implements PreloadingStrategy {
         eventos?.unsubscribe();
         liberar();
       };
+    });
+  }
+
+  /**
+   * Until the app is stable (navigation, change detection and requests done) with no loading
+   * overlay open: the first screen's overlay, its request and its rows come before any fetch.
+   */
+  private primeraPantallaQuieta(): Promise<void> {
+    let reloj: ReturnType<typeof setTimeout> | undefined;
+    const limite = new Promise<void>((r) => {
+      this.zona.runOutsideAngular(() => (reloj = setTimeout(r, PRECARGA_INICIO_MAX_MS)));
+    });
+    let agotada = false;
+    const quieta = (async () => {
+      while (!agotada) {
+        await this.app.whenStable();
+        if (this.actividad.libre) {
+          return;
+        }
+        await this.actividad.cuandoLibre();
+      }
+    })();
+    return Promise.race([quieta, limite]).then(() => {
+      agotada = true;
+      clearTimeout(reloj);
     });
   }
 

@@ -8,7 +8,7 @@ import { AseguradoDetalle, MenuItem } from '../../services/models';
 import { entradasDeSeccion, filasVisibles, resolverEnlace } from './menu-seccion.base';
 import { TabSaludPage } from '../tabs/tab-salud/tab-salud.page';
 import { TabSaludPageModule } from '../tabs/tab-salud/tab-salud.module';
-import { drenar, dibujar } from '../../../testing/falsos';
+import { drenar, dibujar, pendiente } from '../../../testing/falsos';
 
 @Component({ template: '', standalone: true })
 class Vacia {}
@@ -146,6 +146,30 @@ describe('section menus', () => {
     expect(llamadas).toEqual(['token', 'asegurado']);
     expect(overlay).toEqual({ creados: 1, cerrados: 1 });
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('shows the header and the rows as soon as its overlay starts to go', async () => {
+    const cierre = pendiente<boolean>();
+    let cerrando = false;
+    TestBed.overrideProvider(LoadingController, {
+      useValue: {
+        create: async () => ({
+          present: async () => undefined,
+          dismiss: () => ((cerrando = true), cierre.promesa),
+        }),
+      },
+    });
+    const fixture = await crear();
+    expect(cerrando).toBe(true);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(fixture.componentInstance.cargando).toBe(false);
+    expect(el.querySelector('.app-header-subtitulo')?.textContent).toBe('¡Bienvenid@ a Vitalora, Ana!');
+    expect([...el.querySelectorAll('ion-item')].map((f) => f.textContent?.trim())).toEqual([
+      'Clínicas',
+      'Web',
+      'Malo',
+    ]);
+    cierre.resolver(true);
   });
 
   it('opens "_self" rows inside the app and "_blank" rows outside only when safe', async () => {

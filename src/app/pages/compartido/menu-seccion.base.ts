@@ -96,6 +96,8 @@ export abstract class MenuSeccionBase implements OnInit {
         if (estaDefinido(asegurado.IniciarSesion) || !estaDefinido(asegurado.Terminos)) {
           this.data.irALogueo();
         }
+        // The header and the rows show as the overlay starts to go, not once it has gone.
+        this.cargando = false;
       });
     } finally {
       this.cargando = false;
