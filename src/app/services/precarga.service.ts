@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import {
   NavigationEnd,
   PreloadingStrategy,
@@ -24,7 +24,6 @@ export const PRECARGA_RESPALDO_MS = 100;
 @Injectable({ providedIn: 'root' })
 export class PrecargaService implements PreloadingStrategy {
   private readonly router = inject(Router);
-  private readonly zona = inject(NgZone);
   private listo = false;
   /** Fetches running plus those waiting for their idle moment. */
   private ocupados = 0;
@@ -107,18 +106,15 @@ export class PrecargaService implements PreloadingStrategy {
     while (this.listo && this.ocupados < PRECARGA_A_LA_VEZ && this.cola.length > 0) {
       const arrancar = this.cola.shift() as () => void;
       this.ocupados++;
-      this.enReposo(() => this.zona.run(arrancar));
+      this.enReposo(arrancar);
     }
   }
 
-  /** Waiting for the idle moment triggers no change detection; the load itself runs in the zone. */
   private enReposo(hecho: () => void): void {
-    this.zona.runOutsideAngular(() => {
-      if (typeof window.requestIdleCallback === 'function') {
-        window.requestIdleCallback(() => hecho(), { timeout: PRECARGA_ESPERA_MAX_MS });
-      } else {
-        setTimeout(hecho, PRECARGA_RESPALDO_MS);
-      }
-    });
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => hecho(), { timeout: PRECARGA_ESPERA_MAX_MS });
+    } else {
+      setTimeout(hecho, PRECARGA_RESPALDO_MS);
+    }
   }
 }
