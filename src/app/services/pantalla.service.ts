@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ionic/angular';
 import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
@@ -27,6 +27,8 @@ export class PantallaService implements OnDestroy {
   private salida = inject(IonRouterOutlet, { optional: true });
   private pestanas = inject(IonTabs, { optional: true });
   private anfitrion: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
+  /** The screen's view: with no zone, nothing else checks it after an answer, a timer or an overlay. */
+  private vistaCd = inject(ChangeDetectorRef, { optional: true });
   private vista: VistaPila | undefined;
 
   private terminada = false;
@@ -82,6 +84,14 @@ export class PantallaService implements OnDestroy {
 
   /** Shows a loading overlay owned by this screen; it goes at the latest with the screen. */
   async cargando(mensaje = 'Cargando...'): Promise<Cargando> {
+    try {
+      return await this.abrirCargando(mensaje);
+    } finally {
+      this.revisar();
+    }
+  }
+
+  private async abrirCargando(mensaje: string): Promise<Cargando> {
     const elemento = await this.cargadorCtrl.create({ message: mensaje });
     let presentado: Promise<void> | null = null;
     let cerrado = false;
@@ -92,8 +102,12 @@ export class PantallaService implements OnDestroy {
         }
         cerrado = true;
         this.abiertos.delete(cargando);
-        await presentado?.catch(() => undefined);
-        await elemento.dismiss().catch(() => undefined);
+        try {
+          await presentado?.catch(() => undefined);
+          await elemento.dismiss().catch(() => undefined);
+        } finally {
+          this.revisar();
+        }
       },
     };
     if (!this.activa) {
@@ -128,6 +142,7 @@ export class PantallaService implements OnDestroy {
       await cargar();
       return true;
     } finally {
+      this.revisar();
       await cargando.cerrar();
     }
   }
@@ -137,7 +152,7 @@ export class PantallaService implements OnDestroy {
     const reloj = setTimeout(() => {
       this.relojes.delete(reloj);
       if (this.activa) {
-        accion();
+        this.revisarTras(accion);
       }
     }, ms);
     this.relojes.add(reloj);
@@ -151,7 +166,7 @@ export class PantallaService implements OnDestroy {
   intervalo(ms: number, accion: () => void): () => void {
     const reloj = setInterval(() => {
       if (this.activa) {
-        accion();
+        this.revisarTras(accion);
       }
     }, ms);
     this.intervalos.add(reloj);
@@ -165,7 +180,7 @@ export class PantallaService implements OnDestroy {
   suscribir<T>(fuente: Observable<T>, siguiente: (valor: T) => void): Subscription {
     return fuente.pipe(takeUntil(this.fin)).subscribe((valor) => {
       if (this.activa) {
-        siguiente(valor);
+        this.revisarTras(() => siguiente(valor));
       }
     });
   }
@@ -231,6 +246,24 @@ export class PantallaService implements OnDestroy {
     return partes.length > base.length && base.every((tramo, i) => partes[i] === tramo)
       ? partes[base.length]
       : undefined;
+  }
+
+  /**
+   * Asks for the screen to be checked again (the check itself runs once, after the current task
+   * and its promise continuations). Harmless once the screen is destroyed.
+   */
+  revisar(): void {
+    if (!this.terminada) {
+      this.vistaCd?.markForCheck();
+    }
+  }
+
+  private revisarTras(accion: () => void): void {
+    try {
+      accion();
+    } finally {
+      this.revisar();
+    }
   }
 
   private cerrarAbiertos(): void {
