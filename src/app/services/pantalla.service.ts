@@ -87,7 +87,7 @@ export class PantallaService implements OnDestroy {
     try {
       return await this.abrirCargando(mensaje);
     } finally {
-      this.revisar();
+      this.revisarAlFin();
     }
   }
 
@@ -106,7 +106,7 @@ export class PantallaService implements OnDestroy {
           await presentado?.catch(() => undefined);
           await elemento.dismiss().catch(() => undefined);
         } finally {
-          this.revisar();
+          this.revisarAlFin();
         }
       },
     };
@@ -142,7 +142,7 @@ export class PantallaService implements OnDestroy {
       await cargar();
       return true;
     } finally {
-      this.revisar();
+      this.revisarAlFin();
       await cargando.cerrar();
     }
   }
@@ -174,6 +174,14 @@ export class PantallaService implements OnDestroy {
       clearInterval(reloj);
       this.intervalos.delete(reloj);
     };
+  }
+
+  /**
+   * Wraps a callback that something other than Angular calls (a media element, a map): the screen
+   * is checked after it.
+   */
+  aviso<A extends unknown[]>(accion: (...argumentos: A) => void): (...argumentos: A) => void {
+    return (...argumentos: A) => this.revisarTras(() => accion(...argumentos));
   }
 
   /** Takes the answers of `fuente` while the screen lives. */
@@ -256,6 +264,22 @@ export class PantallaService implements OnDestroy {
     if (!this.terminada) {
       this.vistaCd?.markForCheck();
     }
+  }
+
+  /**
+   * When one of this helper's promises settles, the screen goes on in its own continuation: checked
+   * now and once more a task later, in case the first check runs before that continuation.
+   */
+  private revisarAlFin(): void {
+    if (this.terminada) {
+      return;
+    }
+    this.revisar();
+    const reloj = setTimeout(() => {
+      this.relojes.delete(reloj);
+      this.revisar();
+    });
+    this.relojes.add(reloj);
   }
 
   private revisarTras(accion: () => void): void {

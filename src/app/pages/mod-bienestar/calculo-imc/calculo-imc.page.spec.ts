@@ -8,7 +8,7 @@ import { AseguradoDetalle } from '../../../services/models';
 import { CalculoImcPageModule } from './calculo-imc.module';
 import { CalculoImcPage } from './calculo-imc.page';
 import { categoriaImc, indiceMasaCorporal } from './imc';
-import { CargadorContado, drenar } from '../../../../testing/falsos';
+import { CargadorContado, drenar, pintar } from '../../../../testing/falsos';
 
 const slider = (value: number) => new CustomEvent('ionKnobMoveEnd', { detail: { value } });
 
@@ -95,10 +95,10 @@ describe('CalculoImcPage', () => {
   async function abrir(): Promise<HTMLElement> {
     fixture = TestBed.createComponent(CalculoImcPage);
     pagina = fixture.componentInstance;
-    fixture.detectChanges();
+    pintar(fixture);
     await fixture.whenStable();
     await drenar();
-    fixture.detectChanges();
+    pintar(fixture);
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -121,12 +121,12 @@ describe('CalculoImcPage', () => {
   it('moves the weight text at once, but the index only on release', async () => {
     const el = await abrir();
     pagina.moverPeso(new CustomEvent('ionInput', { detail: { value: 97 } }));
-    fixture.detectChanges();
+    pintar(fixture);
     expect(texto(el, '.medida-peso')).toBe('97 kg.');
     expect(texto(el, '.imc-numero')).toBe('24.2');
 
     pagina.soltarEstatura(slider(180));
-    fixture.detectChanges();
+    pintar(fixture);
     expect(texto(el, '.imc-numero')).toBe('29.9');
     expect(pagina.enlace).toBe('/app/mod-bienestar/dieta-nutricional/rp');
   });
@@ -136,14 +136,14 @@ describe('CalculoImcPage', () => {
     pagina.soltarPeso(slider(48));
     pagina.soltarEstatura(slider(160));
     pagina.mostrarImc();
-    fixture.detectChanges();
+    pintar(fixture);
     expect(el.querySelector('.tile-dieta')?.getAttribute('href')).toBe(
       '/app/mod-bienestar/dieta-nutricional/mp',
     );
     expect(texto(el, 'ion-footer ion-button')).toBe('Calcula tu IMC');
     expect(el.querySelector('.boton-guardar')).toBeNull();
     pagina.mostrarImc();
-    fixture.detectChanges();
+    pintar(fixture);
     expect(texto(el, '.imc-numero')).toBe('18.7');
     expect(texto(el, 'ion-footer ion-button')).toBe('Recomendaciones');
   });
@@ -173,13 +173,13 @@ describe('CalculoImcPage', () => {
       await pagina.guardarImc();
       expect(guardados).toEqual([]);
       pagina.mostrarImc();
-      fixture.detectChanges();
+      pintar(fixture);
       expect(el.querySelector('.tile-dieta')?.getAttribute('href')).toBeFalsy();
       pagina.mostrarImc();
 
       pagina.soltarPeso(slider(70));
       pagina.soltarEstatura(slider(170));
-      fixture.detectChanges();
+      pintar(fixture);
       expect(texto(el, '.imc-numero')).toBe('24.2');
       await pagina.guardarImc();
       expect(guardados).toEqual([[70, 170, 24.2]]);
