@@ -60,20 +60,6 @@ export class DispositivoService {
     }
   }
 
-  private async ubicacionSinRevisar(): Promise<boolean> {
-    const { Capacitor } = await import('@capacitor/core');
-    if (Capacitor.getPlatform() === 'web' && !('geolocation' in navigator)) {
-      return false;
-    }
-    try {
-      const { Geolocation } = await import('@capacitor/geolocation');
-      const permiso = await Geolocation.checkPermissions();
-      return permiso.location !== 'denied';
-    } catch {
-      return false;
-    }
-  }
-
   /** The current position, or null when it cannot be taken within `esperaMs`. */
   async posicionActual(esperaMs = 10000): Promise<Posicion | null> {
     let reloj: ReturnType<typeof setTimeout> | undefined;
@@ -89,6 +75,20 @@ export class DispositivoService {
     } finally {
       clearTimeout(reloj);
       this.vistas.revisar();
+    }
+  }
+
+  private async ubicacionSinRevisar(): Promise<boolean> {
+    const { Capacitor } = await import('@capacitor/core');
+    if (Capacitor.getPlatform() === 'web' && !('geolocation' in navigator)) {
+      return false;
+    }
+    try {
+      const { Geolocation } = await import('@capacitor/geolocation');
+      const permiso = await Geolocation.checkPermissions();
+      return permiso.location !== 'denied';
+    } catch {
+      return false;
     }
   }
 }
