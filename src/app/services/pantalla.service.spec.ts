@@ -186,6 +186,13 @@ describe('PantallaService without zone.js', () => {
       },
     ],
     ['the entry load', (p) => p.pantalla.conSesion(async () => cambiar(p)())],
+    [
+      "the code after a dialog's answer",
+      async (p) => {
+        await p.pantalla.esperar(Promise.resolve({ data: 'x' }));
+        cambiar(p)();
+      },
+    ],
   ])('shows what %s changed with no check of its own', async (_caso, arrancar) => {
     const fixture = TestBed.createComponent(PantallaDePrueba);
     await fixture.whenStable();

@@ -176,6 +176,15 @@ export class PantallaService implements OnDestroy {
     };
   }
 
+  /** Waits for a promise this helper did not make (a dialog's answer); the screen is checked when it settles. */
+  async esperar<T>(promesa: Promise<T>): Promise<T> {
+    try {
+      return await promesa;
+    } finally {
+      this.revisarAlFin();
+    }
+  }
+
   /**
    * Wraps a callback that something other than Angular calls (a media element, a map): the screen
    * is checked after it.

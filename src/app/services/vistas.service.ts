@@ -11,13 +11,19 @@ export class VistasService {
   private pendiente: ReturnType<typeof setTimeout> | null = null;
 
   revisar(): void {
+    // Now, so that no check between the answer and its continuations finds them unmarked, and once
+    // more a task later, for continuations that a check ran before.
+    this.marcar();
     if (this.pendiente !== null) {
       return;
     }
-    // A task later, so that the awaiting screens' promise continuations have all run.
     this.pendiente = setTimeout(() => {
       this.pendiente = null;
-      this.appRef.components.forEach((raiz) => raiz.changeDetectorRef.markForCheck());
+      this.marcar();
     });
+  }
+
+  private marcar(): void {
+    this.appRef.components.forEach((raiz) => raiz.changeDetectorRef.markForCheck());
   }
 }

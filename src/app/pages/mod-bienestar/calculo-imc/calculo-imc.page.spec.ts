@@ -131,6 +131,22 @@ describe('CalculoImcPage', () => {
     expect(pagina.enlace).toBe('/app/mod-bienestar/dieta-nutricional/rp');
   });
 
+  it("the range's echo of the knob's start is no move: an unknown measure still shows --", async () => {
+    registro = { Status: true, Peso: null, Estatura: null };
+    const el = await abrir();
+    pagina.moverPeso(new CustomEvent('ionInput', { detail: { value: 20 } }));
+    pagina.moverEstatura(new CustomEvent('ionInput', { detail: { value: 50 } }));
+    pintar(fixture);
+    expect([texto(el, '.medida-peso'), texto(el, '.medida-estatura')]).toEqual(['-- kg.', '-- cm.']);
+
+    // Moved away and back to the start, or let go there, the knob gives its value.
+    pagina.moverPeso(new CustomEvent('ionInput', { detail: { value: 21 } }));
+    pagina.moverPeso(new CustomEvent('ionInput', { detail: { value: 20 } }));
+    pagina.soltarEstatura(slider(50));
+    pintar(fixture);
+    expect([texto(el, '.medida-peso'), texto(el, '.medida-estatura')]).toEqual(['20 kg.', '50 cm.']);
+  });
+
   it('switching views computes nothing; the diet tile opens the last category', async () => {
     const el = await abrir();
     pagina.soltarPeso(slider(48));
