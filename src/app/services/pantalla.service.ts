@@ -91,35 +91,6 @@ export class PantallaService implements OnDestroy {
     }
   }
 
-  private async abrirCargando(mensaje: string): Promise<Cargando> {
-    const elemento = await this.cargadorCtrl.create({ message: mensaje });
-    let presentado: Promise<void> | null = null;
-    let cerrado = false;
-    const cargando: Cargando = {
-      cerrar: async () => {
-        if (cerrado) {
-          return;
-        }
-        cerrado = true;
-        this.abiertos.delete(cargando);
-        try {
-          await presentado?.catch(() => undefined);
-          await elemento.dismiss().catch(() => undefined);
-        } finally {
-          this.revisarAlFin();
-        }
-      },
-    };
-    if (!this.activa) {
-      cerrado = true;
-      return cargando;
-    }
-    this.abiertos.add(cargando);
-    presentado = elemento.present();
-    await presentado;
-    return cargando;
-  }
-
   /** An overlay that goes after a fixed time (or earlier through `cerrar`). */
   async cargandoPor(ms: number, mensaje = 'Cargando...'): Promise<Cargando> {
     const cargando = await this.cargando(mensaje);
@@ -174,6 +145,16 @@ export class PantallaService implements OnDestroy {
       clearInterval(reloj);
       this.intervalos.delete(reloj);
     };
+  }
+
+  /**
+   * Asks for the screen to be checked again (the check itself runs once, after the current task
+   * and its promise continuations). Harmless once the screen is destroyed.
+   */
+  revisar(): void {
+    if (!this.terminada) {
+      this.vistaCd?.markForCheck();
+    }
   }
 
   /** Waits for a promise this helper did not make (a dialog's answer); the screen is checked when it settles. */
@@ -265,14 +246,33 @@ export class PantallaService implements OnDestroy {
       : undefined;
   }
 
-  /**
-   * Asks for the screen to be checked again (the check itself runs once, after the current task
-   * and its promise continuations). Harmless once the screen is destroyed.
-   */
-  revisar(): void {
-    if (!this.terminada) {
-      this.vistaCd?.markForCheck();
+  private async abrirCargando(mensaje: string): Promise<Cargando> {
+    const elemento = await this.cargadorCtrl.create({ message: mensaje });
+    let presentado: Promise<void> | null = null;
+    let cerrado = false;
+    const cargando: Cargando = {
+      cerrar: async () => {
+        if (cerrado) {
+          return;
+        }
+        cerrado = true;
+        this.abiertos.delete(cargando);
+        try {
+          await presentado?.catch(() => undefined);
+          await elemento.dismiss().catch(() => undefined);
+        } finally {
+          this.revisarAlFin();
+        }
+      },
+    };
+    if (!this.activa) {
+      cerrado = true;
+      return cargando;
     }
+    this.abiertos.add(cargando);
+    presentado = elemento.present();
+    await presentado;
+    return cargando;
   }
 
   /**
