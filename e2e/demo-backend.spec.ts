@@ -4,7 +4,7 @@ import { codificar } from '../demo-backend/src/protocolo';
 import { ajustes, environment } from '../src/environments/environment.demo';
 import { expect, iniciarSesion, MIEMBRO_DEMO, sesionDirecta, test } from './support/fixtures';
 
-test('the start page carries the page settings and no map script, without console errors', async ({
+test('the start page carries the page settings, no map script and no zone.js, without console errors', async ({
   page,
   request,
 }) => {
@@ -48,6 +48,14 @@ test('the start page carries the page settings and no map script, without consol
   );
   expect(scripts.length).toBeGreaterThan(0);
   expect(scripts.every((s) => s.modulo)).toBe(true);
+
+  // Change detection runs without zone.js: no polyfills script, nothing patched.
+  expect(scripts.filter((s) => s.src.includes('polyfills'))).toEqual([]);
+  expect(await page.evaluate(() => 'Zone' in window)).toBe(false);
+  expect(await page.evaluate(() => [setTimeout, Promise.prototype.then].map(String))).toEqual([
+    expect.stringContaining('[native code]'),
+    expect.stringContaining('[native code]'),
+  ]);
 });
 
 test('a reload of an app route gets the start page, a missing file does not', async ({ request }) => {

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -11,8 +11,8 @@ import { AppComponent } from './app.component';
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
-    // A burst of component upgrades or answers costs one change-detection pass, not one each.
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    // No zone.js: views are checked when a template event, an attached view or `markForCheck` asks.
+    provideZonelessChangeDetection(),
     provideHttpClient(),
     // Screens stay alive in their stack and are shown again as they were.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -5,10 +5,20 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 /** Lets the pending promise callbacks and zero-delay timers run. */
 export const drenar = (): Promise<void> => new Promise<void>((r) => setTimeout(r, 0));
 
+/**
+ * Draws the screen after the test changed it by hand. A test that calls a screen's handler stands in
+ * for the template event, which marks the view for checking in the app; without zone.js nothing
+ * else does.
+ */
+export function pintar(fixture: ComponentFixture<unknown>): void {
+  fixture.componentRef.changeDetectorRef.markForCheck();
+  fixture.detectChanges();
+}
+
 /** Lets a virtual list draw its rows: its viewport attaches, measures and renders over a few turns. */
 export async function dibujar(fixture: ComponentFixture<unknown>): Promise<void> {
   for (let vuelta = 0; vuelta < 6; vuelta++) {
-    fixture.detectChanges();
+    pintar(fixture);
     for (let i = 0; i < 5; i++) {
       await Promise.resolve();
     }

@@ -1,12 +1,20 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+
+import { VistasService } from './vistas.service';
 
 /** The device's key-value store (survives restarts). */
 @Injectable({ providedIn: 'root' })
 export class AlmacenService {
+  private vistas = inject(VistasService);
+
   async leer(clave: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key: clave });
-    return value;
+    try {
+      const { value } = await Preferences.get({ key: clave });
+      return value;
+    } finally {
+      this.vistas.revisar();
+    }
   }
 
   async guardar(clave: string, valor: string): Promise<void> {

@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AlmacenService } from './almacen.service';
 import { DataService, ESPERA_MAXIMA_MS, codificar, construirConsulta, hashClave } from './data.service';
+import { VistasService } from './vistas.service';
 import { drenar } from '../../testing/falsos';
 
 /** The device store, in memory. */
@@ -122,6 +123,21 @@ describe('DataService', () => {
     expect(await resultado).toBe(false);
     await drenar();
     expect(almacen.datos.size).toBe(0);
+  });
+
+  it.each<[string, (p: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['an answer', (p) => p.flush(JSON.stringify({ Status: true, Lista: [] }))],
+    ['a refusal', (p) => p.flush(JSON.stringify({ Status: false }))],
+    ['text that is not JSON', (p) => p.flush('<html>')],
+    ['an HTTP error', (p) => p.flush('', { status: 500, statusText: 'Error' })],
+  ])('after %s the screens shown are checked, once', async (_caso, responder) => {
+    const revisar = vi.spyOn(TestBed.inject(VistasService), 'revisar');
+    const lista = firstValueFrom(servicio.listarGenerico('Sintoma'));
+    const peticion = await esperarPeticion('GenericoListar');
+    expect(revisar).not.toHaveBeenCalled();
+    responder(peticion);
+    await lista;
+    expect(revisar).toHaveBeenCalledTimes(1);
   });
 
   it('validarToken with nothing stored goes to /logueo and sends nothing', async () => {

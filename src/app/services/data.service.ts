@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { md5 } from 'js-md5';
-import { Observable, catchError, firstValueFrom, from, map, of, switchMap, timeout } from 'rxjs';
+import { Observable, catchError, finalize, firstValueFrom, from, map, of, switchMap, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AlmacenService } from './almacen.service';
@@ -34,6 +34,7 @@ import {
   ValorServicio,
   leerRegistro,
 } from './models';
+import { VistasService } from './vistas.service';
 
 /** A flat data object: keys in the operation's parameter order. */
 export type DatosAccion = Readonly<Record<string, ValorServicio>>;
@@ -89,6 +90,7 @@ export class DataService {
   /** Grows whenever a session ends or starts: answers to requests sent before it change nothing. */
   private sesion = 0;
   private haciaLogueo = false;
+  private vistas = inject(VistasService);
 
   constructor(
     private http: HttpClient,
@@ -543,6 +545,7 @@ export class DataService {
       }),
       // The address carries the token and the password hash: nothing of it is logged.
       catchError(() => of<Resultado<T>>({ tipo: 'sin-respuesta' })),
+      finalize(() => this.vistas.revisar()),
     );
   }
 }

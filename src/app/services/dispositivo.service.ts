@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+
+import { VistasService } from './vistas.service';
 
 export interface Posicion {
   latitud: number;
@@ -11,6 +13,8 @@ export interface Posicion {
  */
 @Injectable({ providedIn: 'root' })
 export class DispositivoService {
+  private vistas = inject(VistasService);
+
   /** Default status-bar style and splash screen hidden; never fails start-up. */
   async iniciarPantalla(): Promise<void> {
     try {
@@ -49,16 +53,10 @@ export class DispositivoService {
 
   /** Whether the device's location service is on (the check throws when it is off). */
   async ubicacionHabilitada(): Promise<boolean> {
-    const { Capacitor } = await import('@capacitor/core');
-    if (Capacitor.getPlatform() === 'web' && !('geolocation' in navigator)) {
-      return false;
-    }
     try {
-      const { Geolocation } = await import('@capacitor/geolocation');
-      const permiso = await Geolocation.checkPermissions();
-      return permiso.location !== 'denied';
-    } catch {
-      return false;
+      return await this.ubicacionSinRevisar();
+    } finally {
+      this.vistas.revisar();
     }
   }
 
@@ -76,6 +74,21 @@ export class DispositivoService {
       return await Promise.race([fijada, vencida]);
     } finally {
       clearTimeout(reloj);
+      this.vistas.revisar();
+    }
+  }
+
+  private async ubicacionSinRevisar(): Promise<boolean> {
+    const { Capacitor } = await import('@capacitor/core');
+    if (Capacitor.getPlatform() === 'web' && !('geolocation' in navigator)) {
+      return false;
+    }
+    try {
+      const { Geolocation } = await import('@capacitor/geolocation');
+      const permiso = await Geolocation.checkPermissions();
+      return permiso.location !== 'denied';
+    } catch {
+      return false;
     }
   }
 }

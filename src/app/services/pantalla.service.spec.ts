@@ -1,7 +1,8 @@
+import { Component, inject, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { ActividadService } from './actividad.service';
 import { DataService } from './data.service';
@@ -154,5 +155,75 @@ describe('PantallaService', () => {
     cancelar();
     await vi.advanceTimersByTimeAsync(200);
     expect(accion).not.toHaveBeenCalled();
+  });
+});
+
+/** A screen that only shows one field; nothing but the helper tells Angular that it changed. */
+@Component({ template: '<p>{{ texto }}</p>', providers: [PantallaService] })
+class PantallaDePrueba {
+  texto = 'antes';
+  readonly pantalla = inject(PantallaService);
+}
+
+describe('PantallaService without zone.js', () => {
+  type Pantalla = PantallaDePrueba;
+  const cambiar = (p: Pantalla) => (): void => void (p.texto = 'después');
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [PantallaDePrueba],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: LoadingController, useValue: cargadorFalso().ctrl },
+        { provide: DataService, useValue: { validarToken: async () => true, irALogueo: vi.fn() } },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, (p: Pantalla) => unknown]>([
+    ['an answer', (p) => p.pantalla.suscribir(of('x'), cambiar(p))],
+    ['the latest answer', (p) => p.pantalla.ultima('lista', of('x'), cambiar(p))],
+    ['a timer', (p) => p.pantalla.temporizador(500, cambiar(p))],
+    ['an interval', (p) => p.pantalla.intervalo(500, cambiar(p))],
+    ['a callback from outside Angular', (p) => p.pantalla.aviso(cambiar(p))()],
+    [
+      'the code after an overlay is shown',
+      async (p) => {
+        await p.pantalla.cargando();
+        cambiar(p)();
+      },
+    ],
+    [
+      'the code after an overlay is closed',
+      async (p) => {
+        const cargando = await p.pantalla.cargando();
+        await vi.advanceTimersByTimeAsync(1000);
+        await cargando.cerrar();
+        cambiar(p)();
+      },
+    ],
+    ['the entry load', (p) => p.pantalla.conSesion(async () => cambiar(p)())],
+    [
+      "the code after a dialog's answer",
+      async (p) => {
+        await p.pantalla.esperar(Promise.resolve({ data: 'x' }));
+        cambiar(p)();
+      },
+    ],
+  ])('shows what %s changed with no check of its own', async (_caso, arrancar) => {
+    const fixture = TestBed.createComponent(PantallaDePrueba);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('antes');
+    vi.useFakeTimers();
+    // Out of the first check's task, as an answer or a tap comes later.
+    await vi.advanceTimersByTimeAsync(1000);
+
+    void arrancar(fixture.componentInstance);
+    await vi.advanceTimersByTimeAsync(3000);
+
+    expect(fixture.nativeElement.textContent).toBe('después');
+    fixture.destroy();
   });
 });

@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, ElementRef, Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ionic/angular';
 import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
@@ -29,6 +29,8 @@ export class PantallaService implements OnDestroy {
   private salida = inject(IonRouterOutlet, { optional: true });
   private pestanas = inject(IonTabs, { optional: true });
   private anfitrion: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
+  /** The screen's view: with no zone, nothing else checks it after an answer, a timer or an overlay. */
+  private vistaCd = inject(ChangeDetectorRef, { optional: true });
   private vista: VistaPila | undefined;
 
   private terminada = false;
@@ -84,41 +86,11 @@ export class PantallaService implements OnDestroy {
 
   /** Shows a loading overlay owned by this screen; it goes at the latest with the screen. */
   async cargando(mensaje = 'Cargando...'): Promise<Cargando> {
-    // Counted from the start, before the overlay exists, until it has gone.
-    const terminar = this.actividad.abrir();
-    let elemento: HTMLIonLoadingElement;
     try {
-      elemento = await this.cargadorCtrl.create({ message: mensaje });
-    } catch (error) {
-      terminar();
-      throw error;
+      return await this.abrirCargando(mensaje);
+    } finally {
+      this.revisarAlFin();
     }
-    let presentado: Promise<void> | null = null;
-    let cerrado = false;
-    const cargando: Cargando = {
-      cerrar: async () => {
-        if (cerrado) {
-          return;
-        }
-        cerrado = true;
-        this.abiertos.delete(cargando);
-        try {
-          await presentado?.catch(() => undefined);
-          await elemento.dismiss().catch(() => undefined);
-        } finally {
-          terminar();
-        }
-      },
-    };
-    if (!this.activa) {
-      cerrado = true;
-      terminar();
-      return cargando;
-    }
-    this.abiertos.add(cargando);
-    presentado = elemento.present();
-    await presentado;
-    return cargando;
   }
 
   /** An overlay that goes after a fixed time (or earlier through `cerrar`). */
@@ -143,6 +115,7 @@ export class PantallaService implements OnDestroy {
       await cargar();
       return true;
     } finally {
+      this.revisarAlFin();
       await cargando.cerrar();
     }
   }
@@ -152,7 +125,7 @@ export class PantallaService implements OnDestroy {
     const reloj = setTimeout(() => {
       this.relojes.delete(reloj);
       if (this.activa) {
-        accion();
+        this.revisarTras(accion);
       }
     }, ms);
     this.relojes.add(reloj);
@@ -166,7 +139,7 @@ export class PantallaService implements OnDestroy {
   intervalo(ms: number, accion: () => void): () => void {
     const reloj = setInterval(() => {
       if (this.activa) {
-        accion();
+        this.revisarTras(accion);
       }
     }, ms);
     this.intervalos.add(reloj);
@@ -176,11 +149,38 @@ export class PantallaService implements OnDestroy {
     };
   }
 
+  /**
+   * Asks for the screen to be checked again (the check itself runs once, after the current task
+   * and its promise continuations). Harmless once the screen is destroyed.
+   */
+  revisar(): void {
+    if (!this.terminada) {
+      this.vistaCd?.markForCheck();
+    }
+  }
+
+  /** Waits for a promise this helper did not make (a dialog's answer); the screen is checked when it settles. */
+  async esperar<T>(promesa: Promise<T>): Promise<T> {
+    try {
+      return await promesa;
+    } finally {
+      this.revisarAlFin();
+    }
+  }
+
+  /**
+   * Wraps a callback that something other than Angular calls (a media element, a map): the screen
+   * is checked after it.
+   */
+  aviso<A extends unknown[]>(accion: (...argumentos: A) => void): (...argumentos: A) => void {
+    return (...argumentos: A) => this.revisarTras(() => accion(...argumentos));
+  }
+
   /** Takes the answers of `fuente` while the screen lives. */
   suscribir<T>(fuente: Observable<T>, siguiente: (valor: T) => void): Subscription {
     return fuente.pipe(takeUntil(this.fin)).subscribe((valor) => {
       if (this.activa) {
-        siguiente(valor);
+        this.revisarTras(() => siguiente(valor));
       }
     });
   }
@@ -246,6 +246,69 @@ export class PantallaService implements OnDestroy {
     return partes.length > base.length && base.every((tramo, i) => partes[i] === tramo)
       ? partes[base.length]
       : undefined;
+  }
+
+  private async abrirCargando(mensaje: string): Promise<Cargando> {
+    // Counted from the start, before the overlay exists, until it has gone.
+    const terminar = this.actividad.abrir();
+    let elemento: HTMLIonLoadingElement;
+    try {
+      elemento = await this.cargadorCtrl.create({ message: mensaje });
+    } catch (error) {
+      terminar();
+      throw error;
+    }
+    let presentado: Promise<void> | null = null;
+    let cerrado = false;
+    const cargando: Cargando = {
+      cerrar: async () => {
+        if (cerrado) {
+          return;
+        }
+        cerrado = true;
+        this.abiertos.delete(cargando);
+        try {
+          await presentado?.catch(() => undefined);
+          await elemento.dismiss().catch(() => undefined);
+        } finally {
+          terminar();
+          this.revisarAlFin();
+        }
+      },
+    };
+    if (!this.activa) {
+      cerrado = true;
+      terminar();
+      return cargando;
+    }
+    this.abiertos.add(cargando);
+    presentado = elemento.present();
+    await presentado;
+    return cargando;
+  }
+
+  /**
+   * When one of this helper's promises settles, the screen goes on in its own continuation: checked
+   * now and once more a task later, in case the first check runs before that continuation.
+   */
+  private revisarAlFin(): void {
+    if (this.terminada) {
+      return;
+    }
+    this.revisar();
+    const reloj = setTimeout(() => {
+      this.relojes.delete(reloj);
+      this.revisar();
+    });
+    this.relojes.add(reloj);
+  }
+
+  private revisarTras(accion: () => void): void {
+    try {
+      accion();
+    } finally {
+      this.revisar();
+    }
   }
 
   private cerrarAbiertos(): void {

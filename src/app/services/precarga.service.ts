@@ -1,4 +1,4 @@
-import { ApplicationRef, inject, Injectable, NgZone } from '@angular/core';
+import { ApplicationRef, inject, Injectable } from '@angular/core';
 import {
   NavigationEnd,
   PreloadingStrategy,
@@ -23,12 +23,12 @@ export const PRECARGA_INICIO_MAX_MS = 5000;
 /**
  * Background loading of the screen modules that never competes with the first screen: it starts
  * once the first navigation has ended and that screen has settled (no request on its way, no
- * loading overlay up), fetches a few modules at a time and each one only when the browser is idle. A module the member opens first is loaded by the router at once, as always.
+ * loading overlay up), then fetches a few modules at a time, each one only when the browser is
+ * idle. A module the member opens first is loaded by the router at once, as always.
  */
 @Injectable({ providedIn: 'root' })
 export class PrecargaService implements PreloadingStrategy {
   private readonly router = inject(Router);
-  private readonly zona = inject(NgZone);
   private readonly app = inject(ApplicationRef);
   private readonly actividad = inject(ActividadService);
   private listo = false;
@@ -117,9 +117,7 @@ export class PrecargaService implements PreloadingStrategy {
    */
   private primeraPantallaQuieta(): Promise<void> {
     let reloj: ReturnType<typeof setTimeout> | undefined;
-    const limite = new Promise<void>((r) => {
-      this.zona.runOutsideAngular(() => (reloj = setTimeout(r, PRECARGA_INICIO_MAX_MS)));
-    });
+    const limite = new Promise<void>((r) => (reloj = setTimeout(r, PRECARGA_INICIO_MAX_MS)));
     let agotada = false;
     const quieta = (async () => {
       while (!agotada) {
@@ -140,18 +138,15 @@ export class PrecargaService implements PreloadingStrategy {
     while (this.listo && this.ocupados < PRECARGA_A_LA_VEZ && this.cola.length > 0) {
       const arrancar = this.cola.shift() as () => void;
       this.ocupados++;
-      this.enReposo(() => this.zona.run(arrancar));
+      this.enReposo(arrancar);
     }
   }
 
-  /** Waiting for the idle moment triggers no change detection; the load itself runs in the zone. */
   private enReposo(hecho: () => void): void {
-    this.zona.runOutsideAngular(() => {
-      if (typeof window.requestIdleCallback === 'function') {
-        window.requestIdleCallback(() => hecho(), { timeout: PRECARGA_ESPERA_MAX_MS });
-      } else {
-        setTimeout(hecho, PRECARGA_RESPALDO_MS);
-      }
-    });
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => hecho(), { timeout: PRECARGA_ESPERA_MAX_MS });
+    } else {
+      setTimeout(hecho, PRECARGA_RESPALDO_MS);
+    }
   }
 }

@@ -31,7 +31,7 @@ import { ClinicaCercanaPageModule } from '../mod-salud/clinica-cercana/clinica-c
 import { ClinicaChequeoPage } from '../mod-salud/clinica-chequeo/clinica-chequeo.page';
 import { ClinicaChequeoPageModule } from '../mod-salud/clinica-chequeo/clinica-chequeo.module';
 import { ClinicaListaBase } from './clinica-lista.base';
-import { CargadorFalso, dibujar } from '../../../testing/falsos';
+import { CargadorFalso, dibujar, pintar } from '../../../testing/falsos';
 import { direccion } from '../../../testing/direccion';
 
 interface Peticion {
@@ -155,7 +155,7 @@ async function abrir<T extends ClinicaListaBase>(
   }).compileComponents();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const fixture = TestBed.createComponent(pagina);
-  fixture.detectChanges();
+  pintar(fixture);
   await drenar();
   return fixture;
 }
@@ -241,12 +241,12 @@ describe.each([
 
     data.ultima().respuesta.next({ Status: true, Lista: FILAS });
     await vi.advanceTimersByTimeAsync(2999);
-    fixture.detectChanges();
+    pintar(fixture);
     expect(lista.cargando).toBe(true);
     expect(await nombres(fixture)).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(1);
-    fixture.detectChanges();
+    pintar(fixture);
     expect(cargador.eventos).toEqual(['present Cargando...', 'dismiss']);
     expect(await nombres(fixture)).toEqual(FILAS.map((f) => f.Clinica));
     expect(direccion(lista.rutaDe(FILAS[0]))).toBe(caso.ruta);
@@ -301,7 +301,7 @@ describe('clinic list answers and search', () => {
 
     segunda.respuesta.next({ Status: true, Lista: [FILAS[2]] });
     primera.respuesta.next({ Status: true, Lista: FILAS });
-    fixture.detectChanges();
+    pintar(fixture);
     expect(await nombres(fixture)).toEqual(['Policlínico SAN Juan']);
   });
 
@@ -309,19 +309,19 @@ describe('clinic list answers and search', () => {
     data.ultima().respuesta.next({ Status: true, Lista: FILAS });
     lista.buscarToggle();
     lista.buscar('SAN');
-    fixture.detectChanges();
+    pintar(fixture);
     expect(await nombres(fixture)).toEqual(['Clínica San Borja', 'Policlínico SAN Juan']);
 
     modales.cierre = { filtro: false, iddepartamento: '0', idprovincia: '0', iddistrito: '0' };
     await lista.abrirFiltro();
     data.ultima().respuesta.next({ Status: true, Lista: [...FILAS, { IdClinica: 9, Clinica: 'Sanna' }] });
-    fixture.detectChanges();
+    pintar(fixture);
     expect(await nombres(fixture)).toEqual(['Clínica San Borja', 'Policlínico SAN Juan', 'Sanna']);
     expect(data.peticiones).toHaveLength(2);
 
     lista.buscarToggle();
     lista.buscar('borja');
-    fixture.detectChanges();
+    pintar(fixture);
     expect(lista.texto).toBe('');
     expect(await nombres(fixture)).toHaveLength(4);
   });
@@ -330,7 +330,7 @@ describe('clinic list answers and search', () => {
     data.ultima().respuesta.next({ Status: true, Lista: FILAS });
     lista.filtrarClinicas();
     data.ultima().respuesta.next({ Status: false });
-    fixture.detectChanges();
+    pintar(fixture);
     expect(await nombres(fixture)).toEqual([]);
   });
 

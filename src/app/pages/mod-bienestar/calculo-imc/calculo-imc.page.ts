@@ -33,6 +33,9 @@ export class CalculoImcPage implements OnInit {
   validar = false;
   /** A save is awaited: one at a time. */
   guardando = false;
+  /** Where each knob starts while its measure is unknown (the range's lower end). */
+  readonly pesoInicial = 20;
+  readonly estaturaInicial = 50;
 
   private readonly data = inject(DataService);
   private readonly custom = inject(CustomService);
@@ -82,23 +85,32 @@ export class CalculoImcPage implements OnInit {
     this.imagen = `/assets/icon/icon-entidad-imc-${categoria.code}.svg`;
   }
 
-  /** The weight text follows the knob while it moves. */
+  /**
+   * The weight text follows the knob while it moves. The range also reports the value its binding
+   * gives it (the knob's start when there is no weight): that is no move, and the text stays "--".
+   */
   moverPeso(evento: Event): void {
-    this.peso = numeroDe(evento) ?? this.peso;
+    const valor = numeroDe(evento);
+    if (valor !== null && valor !== (this.peso ?? this.pesoInicial)) {
+      this.peso = valor;
+    }
   }
 
   moverEstatura(evento: Event): void {
-    this.estatura = numeroDe(evento) ?? this.estatura;
+    const valor = numeroDe(evento);
+    if (valor !== null && valor !== (this.estatura ?? this.estaturaInicial)) {
+      this.estatura = valor;
+    }
   }
 
   /** Letting go of either slider computes again, from the value it was released at. */
   soltarPeso(evento: Event): void {
-    this.moverPeso(evento);
+    this.peso = numeroDe(evento) ?? this.peso;
     this.calcularImc();
   }
 
   soltarEstatura(evento: Event): void {
-    this.moverEstatura(evento);
+    this.estatura = numeroDe(evento) ?? this.estatura;
     this.calcularImc();
   }
 

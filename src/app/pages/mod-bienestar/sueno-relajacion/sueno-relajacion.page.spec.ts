@@ -267,6 +267,8 @@ describe('SuenoRelajacionPage', () => {
     await vi.advanceTimersByTimeAsync(200);
     pagina.cancelTimer();
     fixture.destroy();
+    // Removing the view asks Angular for a render pass (a timer of its own): run it now.
+    TestBed.tick();
     expect(aurora.detenido).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });

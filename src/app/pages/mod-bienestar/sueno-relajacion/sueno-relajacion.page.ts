@@ -66,7 +66,7 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
     const player: Reproductor = this.fabrica.crear(
       track.path,
       {
-        alSonar: () => {
+        alSonar: this.pantalla.aviso(() => {
           if (this.player !== player) {
             return;
           }
@@ -74,12 +74,12 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
           this.activeTrack = track;
           this.timeDuration = formatoTiempo(player.duracion);
           this.iniciarSondeo();
-        },
-        alTerminar: () => {
+        }),
+        alTerminar: this.pantalla.aviso(() => {
           if (this.player === player) {
             this.start(track);
           }
-        },
+        }),
       },
       this.pistas?.nativeElement ?? null,
     );

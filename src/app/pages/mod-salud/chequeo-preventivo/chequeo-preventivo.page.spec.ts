@@ -9,7 +9,7 @@ import { AseguradoDetalle, ChequeoItem, RespuestaLista } from '../../../services
 import { ChequeoPreventivoPage } from './chequeo-preventivo.page';
 import { ChequeoPreventivoPageModule } from './chequeo-preventivo.module';
 import { diasDelMes, leerFechaChequeo } from './fecha-chequeo';
-import { CargadorFalso, drenar } from '../../../../testing/falsos';
+import { CargadorFalso, drenar, pintar } from '../../../../testing/falsos';
 import { direccion } from '../../../../testing/direccion';
 
 class DataFalso {
@@ -96,7 +96,7 @@ describe('preventive check-up', () => {
     }).compileComponents();
     fixture = TestBed.createComponent(ChequeoPreventivoPage);
     pagina = fixture.componentInstance;
-    fixture.detectChanges();
+    pintar(fixture);
     await drenar();
   }
 
@@ -108,7 +108,7 @@ describe('preventive check-up', () => {
     expect(cargador.eventos).toEqual(['present']);
     data.chequeos.next({ Status: true, Lista: [{ Codigo: 'BENCHEOFT', Chequeo: 'Oftalmológico' }] });
     await drenar();
-    fixture.detectChanges();
+    pintar(fixture);
     expect(cargador.eventos).toEqual(['present', 'dismiss']);
     expect(pagina.fechachequeo?.toISOString()).toBe('2020-03-05T12:00:00.000Z');
     expect(campo()).toBe('05/03/2020');
@@ -122,7 +122,7 @@ describe('preventive check-up', () => {
     await abrir(fecha);
     data.chequeos.next({ Status: false });
     await drenar();
-    fixture.detectChanges();
+    pintar(fixture);
     expect(pagina.fechachequeo).toBeNull();
     expect(campo()).toBe('Seleccionar fecha');
     expect(cargador.eventos).toEqual(['present', 'dismiss']);
@@ -134,7 +134,7 @@ describe('preventive check-up', () => {
     await drenar();
 
     const guardado = pagina.guardarFecha({ dia: 9, mes: 3, anio: 2020 });
-    fixture.detectChanges();
+    pintar(fixture);
     expect(campo()).toBe('09/03/2020');
     expect(data.guardados).toEqual([['FechaChequeo', '09/03/2020']]);
 
@@ -152,7 +152,7 @@ describe('preventive check-up', () => {
     expect(data.guardados.at(-1)).toEqual(['FechaChequeo', '05/03/2026']);
     data.respuestasGuardar[1](false);
     await otro;
-    fixture.detectChanges();
+    pintar(fixture);
     expect(custom.mensajes.at(-1)).toBe(
       'alert ¡Ocurrió un problema al actualizar tu último chequeo, inténtelo nuevamente!',
     );
@@ -206,7 +206,7 @@ describe('preventive check-up', () => {
     await abrir('31/12/9999');
     data.chequeos.next({ Status: true, Lista: [] });
     await drenar();
-    fixture.detectChanges();
+    pintar(fixture);
     expect(campo()).toBe('Seleccionar fecha');
     pagina.abrirPicker();
     const hoy = new Date();

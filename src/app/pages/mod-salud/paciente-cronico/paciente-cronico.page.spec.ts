@@ -8,7 +8,7 @@ import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, OpcionItem, RespuestaLista } from '../../../services/models';
 import { PacienteCronicoPage } from './paciente-cronico.page';
 import { PacienteCronicoPageModule } from './paciente-cronico.module';
-import { AvisosFalsos, drenar, pendiente } from '../../../../testing/falsos';
+import { AvisosFalsos, drenar, pendiente, pintar } from '../../../../testing/falsos';
 
 class DataFalso {
   cronicos = new Subject<RespuestaLista<OpcionItem>>();
@@ -65,9 +65,9 @@ describe('PacienteCronicoPage', () => {
     }).compileComponents();
     fixture = TestBed.createComponent(PacienteCronicoPage);
     pagina = fixture.componentInstance;
-    fixture.detectChanges();
+    pintar(fixture);
     await drenar();
-    fixture.detectChanges();
+    pintar(fixture);
   });
 
   it('"Seguir" waits for the checklist; rows sent ticked make up the selection at once', () => {
@@ -78,14 +78,14 @@ describe('PacienteCronicoPage', () => {
     expect(data.envios).toEqual([]);
 
     data.cronicos.next({ Status: true, Lista: filas() });
-    fixture.detectChanges();
+    pintar(fixture);
     expect(boton().disabled).toBe(false);
     expect(pagina.checkCronicoSelected).toBe('7');
   });
 
   it('a failed checklist request still lets the member go on, with nothing ticked', () => {
     data.cronicos.next({ Status: false });
-    fixture.detectChanges();
+    pintar(fixture);
     expect(boton().disabled).toBe(false);
     void pagina.testTerminar();
     expect(data.envios).toEqual(['']);
@@ -112,13 +112,13 @@ describe('PacienteCronicoPage', () => {
 
     const primero = pagina.testTerminar();
     void pagina.testTerminar();
-    fixture.detectChanges();
+    pintar(fixture);
     expect(data.envios).toEqual(['7,ASM']);
     expect(boton().disabled).toBe(true);
 
     data.respuestas[0].resolver(false);
     await primero;
-    fixture.detectChanges();
+    pintar(fixture);
     expect(custom.mensajes).toEqual([
       'alerta: ¡Ocurrió un problema al enviar la afiliación, inténtelo nuevamente!',
     ]);
@@ -128,7 +128,7 @@ describe('PacienteCronicoPage', () => {
     const segundo = pagina.testTerminar();
     data.respuestas[1].resolver(true);
     await segundo;
-    fixture.detectChanges();
+    pintar(fixture);
     expect(data.envios).toEqual(['7,ASM', '7,ASM']);
     expect(custom.mensajes.at(-1)).toBe('toast: ¡Genial, la afiliación ha sido enviada!');
     expect(pagina.panelFinal).toBe(true);

@@ -8,7 +8,7 @@ import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, OpcionItem, RespuestaLista } from '../../../services/models';
 import { TestSaludPage, unirSintomas } from './test-salud.page';
 import { TestSaludPageModule } from './test-salud.module';
-import { AvisosFalsos, drenar, pendiente } from '../../../../testing/falsos';
+import { AvisosFalsos, drenar, pendiente, pintar } from '../../../../testing/falsos';
 
 class DataFalso {
   asegurado: AseguradoDetalle = { Status: true, Celular: '+51 987 654 321', Test: true };
@@ -80,7 +80,7 @@ describe('TestSaludPage', () => {
   async function abrir(): Promise<void> {
     fixture = TestBed.createComponent(TestSaludPage);
     pagina = fixture.componentInstance;
-    fixture.detectChanges();
+    pintar(fixture);
     await drenar();
   }
 
@@ -159,7 +159,7 @@ describe('TestSaludPage', () => {
 
     const primero = pagina.testTerminar();
     void pagina.testTerminar();
-    fixture.detectChanges();
+    pintar(fixture);
     const boton = fixture.nativeElement.querySelector('ion-footer ion-button') as HTMLElement & {
       disabled: boolean;
     };
@@ -168,7 +168,7 @@ describe('TestSaludPage', () => {
 
     data.respuestasEnvio[0].resolver(false);
     await primero;
-    fixture.detectChanges();
+    pintar(fixture);
     expect(custom.mensajes).toEqual([
       'alerta: ¡Ocurrió un problema al enviar el test, inténtelo nuevamente!',
     ]);
