@@ -45,6 +45,8 @@ function montar(altos: number[]) {
     for (let i = 0, antes = null as ListRange | null; i < 10 && antes !== visor.rango; i++) {
       antes = visor.rango;
       estrategia.onContentRendered();
+      // The scroll event of any scrolling it did.
+      estrategia.onContentScrolled();
     }
   };
   /** The next frame's work, then its drawing; false once nothing is left to do. */
@@ -73,13 +75,14 @@ describe('AlturaVariableStrategy', () => {
     const altos = alturaVariable(2000);
     const { visor, dibujar, cuadro, asentar, ir } = montar(altos);
     asentar();
-    const destino = tope(altos, 1000);
-    ir(destino);
+    ir(tope(altos, 1000));
     // A screenful first; drawn and measured, it reaches from the screen's top to its bottom.
     expect(visor.rango.end - visor.rango.start).toBeLessThanOrEqual(Math.ceil(ALTO_VISOR / 48) + 2);
     dibujar();
-    expect(visor.offset).toBeLessThanOrEqual(destino);
-    expect(visor.offset + visor.measureRangeSize(visor.rango)).toBeGreaterThanOrEqual(destino + ALTO_VISOR);
+    expect(visor.offset).toBeLessThanOrEqual(visor.arriba);
+    expect(visor.offset + visor.measureRangeSize(visor.rango)).toBeGreaterThanOrEqual(
+      visor.arriba + ALTO_VISOR,
+    );
 
     let frames = 0;
     let antes = visor.rango;
@@ -91,10 +94,29 @@ describe('AlturaVariableStrategy', () => {
     }
     // At least half of each margin, whatever the estimates the range was chosen by.
     expect(frames).toBeGreaterThan(2);
-    expect(visor.offset).toBeLessThanOrEqual(destino - MARGEN / 2);
+    expect(visor.offset).toBeLessThanOrEqual(visor.arriba - MARGEN / 2);
     expect(visor.offset + visor.measureRangeSize(visor.rango)).toBeGreaterThanOrEqual(
-      destino + ALTO_VISOR + MARGEN / 2,
+      visor.arriba + ALTO_VISOR + MARGEN / 2,
     );
+  });
+
+  it('keeps the end of the list at the bottom of the screen while the rows above it are measured', () => {
+    const altos = alturaVariable(2000);
+    const { visor, dibujar, cuadro, asentar, ir } = montar(altos);
+    asentar();
+    ir(visor.tamano - ALTO_VISOR);
+    dibujar();
+    const hueco = () => visor.arriba + ALTO_VISOR - (visor.offset + visor.measureRangeSize(visor.rango));
+    expect(visor.rango.end).toBe(2000);
+    expect(Math.abs(hueco())).toBeLessThan(1);
+    let frames = 0;
+    while (cuadro()) {
+      frames++;
+      expect(visor.rango.end).toBe(2000);
+      expect(Math.abs(hueco())).toBeLessThan(1);
+    }
+    expect(frames).toBeGreaterThan(0);
+    expect(visor.arriba).toBe(visor.tamano - ALTO_VISOR);
   });
 
   it.each([

@@ -145,6 +145,12 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   /** The range with its margins that the drawn rows are growing towards. */
   private objetivo: ListRange | null = null;
   private cancelarLlenado: (() => void) | null = null;
+  /**
+   * The list's end was on the screen when new measures changed the estimate of the rows above it:
+   * once drawn, the list scrolls to its new end, so the end stays where the member brought it.
+   */
+  private alFinal = false;
+  private tamano = 0;
 
   constructor(
     private estimada: number,
@@ -180,6 +186,7 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     this.contenido = null;
     this.viewport = null;
     this.objetivo = null;
+    this.alFinal = false;
     this.cancelarLlenado?.();
     this.cancelarLlenado = null;
   }
@@ -201,10 +208,13 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     } else {
       this.medir();
     }
+    this.corregirScroll();
     this.seguirLlenando();
   }
 
-  onRenderedOffsetChanged(): void {}
+  onRenderedOffsetChanged(): void {
+    this.corregirScroll();
+  }
 
   scrollToIndex(index: number, behavior: ScrollBehavior): void {
     this.viewport?.scrollToOffset(this.inicio(index), behavior);
@@ -227,7 +237,8 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
 
   private recalcular(): void {
     // Whole pixels: a spacer that changes by a fraction on every measure only costs layouts.
-    this.viewport?.setTotalContentSize(Math.round(this.inicio(this.alturas.length) + this.extra));
+    this.tamano = Math.round(this.inicio(this.alturas.length) + this.extra);
+    this.viewport?.setTotalContentSize(this.tamano);
   }
 
   /** The row at a given offset from the top of the rows. */
@@ -241,7 +252,9 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       return;
     }
     const total = this.alturas.length;
-    const arriba = viewport.measureScrollOffset();
+    const arriba = this.alFinal
+      ? Math.max(0, this.tamano - viewport.getViewportSize())
+      : viewport.measureScrollOffset();
     const abajo = arriba + viewport.getViewportSize();
     const actual = viewport.getRenderedRange();
     const necesario = {
@@ -316,12 +329,24 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     viewport.setRenderedContentOffset(this.inicio(rango.start));
   }
 
+  private corregirScroll(): void {
+    if (this.viewport && this.alFinal) {
+      this.alFinal = false;
+      this.viewport.scrollToOffset(Math.max(0, this.tamano - this.viewport.getViewportSize()));
+    }
+  }
+
   private medir(): void {
     const viewport = this.viewport;
     if (!viewport) {
       return;
     }
     const rango = viewport.getRenderedRange();
+    const alFinal =
+      this.alFinal ||
+      (rango.end === this.alturas.length &&
+        viewport.measureScrollOffset() > 0 &&
+        viewport.measureScrollOffset() + viewport.getViewportSize() >= this.tamano - 1);
     const filas = viewport.measureRangeSize(rango);
     if (filas <= 0) {
       // Hidden or not laid out (a page behind another): nothing to learn.
@@ -349,7 +374,9 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     }
     if (cambio) {
       this.promedio = this.alturas.medidas ? this.alturas.suma / this.alturas.medidas : this.estimada;
+      const tamano = this.tamano;
       this.recalcular();
+      this.alFinal = alFinal && (this.alFinal || this.tamano !== tamano);
       this.actualizarRango();
     }
   }
