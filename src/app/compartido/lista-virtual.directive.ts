@@ -192,6 +192,8 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   }
 
   onContentScrolled(): void {
+    // Wherever the list was scrolled to (or the browser kept it within a shorter list) wins.
+    this.alFinal = false;
     this.actualizarRango();
   }
 
