@@ -129,3 +129,59 @@ test('scrolling a long list reuses the rows it already built instead of building
   expect(construidas.abajo).toBeGreaterThan(30000);
   expect(construidas.total).toBeLessThan(200);
 });
+
+test('a long jump draws the rows on the screen at once and the rest a few rows a frame', async ({
+  page,
+  backend,
+}) => {
+  await abrirLista(page, backend, 2000);
+  await expect(filas(page).first()).toHaveText('Clínica 1');
+  const salto = await visor(page).evaluate(async (v) => {
+    const cuadro = () => new Promise((r) => requestAnimationFrame(r));
+    const enPantalla = () => {
+      const caja = v.getBoundingClientRect();
+      return Array.from(v.querySelectorAll('ion-item')).filter((f) => {
+        const r = f.getBoundingClientRect();
+        return r.top < caja.bottom && r.bottom > caja.top;
+      });
+    };
+    // Settled: nothing drawn into the page for a few frames.
+    let puestas = 0;
+    const observador = new MutationObserver((cambios) => {
+      for (const c of cambios) {
+        c.addedNodes.forEach((n) => {
+          if (n instanceof Element) {
+            puestas += (n.matches('ion-item') ? 1 : 0) + n.querySelectorAll('ion-item').length;
+          }
+        });
+      }
+    });
+    observador.observe(v, { childList: true, subtree: true });
+    for (let quietos = 0; quietos < 5; puestas = 0) {
+      await cuadro();
+      quietos = puestas ? 0 : quietos + 1;
+    }
+    v.scrollTo({ top: 60000 });
+    const porCuadro: number[] = [];
+    for (let quietos = 0, i = 0; quietos < 10 && i < 2000; i++, puestas = 0) {
+      await cuadro();
+      porCuadro.push(puestas);
+      quietos = puestas ? 0 : quietos + 1;
+    }
+    observador.disconnect();
+    const caja = v.getBoundingClientRect();
+    const visibles = enPantalla().map((f) => f.getBoundingClientRect());
+    return {
+      porCuadro: porCuadro.filter((n) => n > 0),
+      dibujadas: v.querySelectorAll('ion-item').length,
+      arriba: visibles.length ? visibles[0].top - caja.top : NaN,
+      abajo: visibles.length ? caja.bottom - visibles[visibles.length - 1].bottom : NaN,
+    };
+  });
+  // The whole screen is drawn, then the margins arrive over several frames, none drawing a range.
+  expect(salto.arriba).toBeLessThanOrEqual(0);
+  expect(salto.abajo).toBeLessThanOrEqual(0);
+  expect(salto.dibujadas).toBeGreaterThan(40);
+  expect(Math.max(...salto.porCuadro)).toBeLessThan(25);
+  expect(salto.porCuadro.length).toBeGreaterThan(2);
+});

@@ -1,4 +1,5 @@
 import { AfterContentInit, ContentChild, Directive, Input, forwardRef } from '@angular/core';
+import { ListRange } from '@angular/cdk/collections';
 import {
   CdkVirtualForOf,
   CdkVirtualScrollViewport,
@@ -18,9 +19,115 @@ const MARGEN = 900;
  */
 export const FILAS_RECICLADAS = 200;
 
+/** Rows added to the drawn range per frame while its margins fill in after a jump. */
+export const FILAS_POR_CUADRO = 10;
+
+/**
+ * Measured row heights with their running sums (a Fenwick tree of heights and one of how many rows
+ * are measured), so finding a row's top or the row at an offset costs O(log n) whatever the list's
+ * length: a scroll step never walks every row.
+ */
+class Alturas {
+  private valores: Float64Array;
+  private sumas: Float64Array;
+  private cuentas: Int32Array;
+  /** Sum and number of the measured heights. */
+  suma = 0;
+  medidas = 0;
+
+  constructor(
+    previas: Alturas | null,
+    readonly length: number,
+  ) {
+    this.valores = new Float64Array(length);
+    this.sumas = new Float64Array(length + 1);
+    this.cuentas = new Int32Array(length + 1);
+    if (previas) {
+      this.valores.set(previas.valores.subarray(0, Math.min(length, previas.length)));
+    }
+    // Linear build: each node hands its total to its parent.
+    for (let i = 0; i < length; i++) {
+      const alto = this.valores[i];
+      if (alto > 0) {
+        this.suma += alto;
+        this.medidas++;
+        this.sumas[i + 1] += alto;
+        this.cuentas[i + 1]++;
+      }
+      const padre = i + 1 + ((i + 1) & -(i + 1));
+      if (padre <= length) {
+        this.sumas[padre] += this.sumas[i + 1];
+        this.cuentas[padre] += this.cuentas[i + 1];
+      }
+    }
+  }
+
+  /** 0 while not measured. */
+  de(i: number): number {
+    return this.valores[i];
+  }
+
+  fijar(i: number, alto: number): void {
+    const antes = this.valores[i];
+    const cuenta = (alto > 0 ? 1 : 0) - (antes > 0 ? 1 : 0);
+    this.valores[i] = alto;
+    this.suma += alto - antes;
+    this.medidas += cuenta;
+    for (let k = i + 1; k <= this.length; k += k & -k) {
+      this.sumas[k] += alto - antes;
+      this.cuentas[k] += cuenta;
+    }
+  }
+
+  /** Top of row `i` (the height of all rows for `i` = length), unmeasured rows at `promedio`. */
+  inicio(i: number, promedio: number): number {
+    let suma = 0;
+    let cuenta = 0;
+    for (let k = Math.max(0, Math.min(i, this.length)); k > 0; k -= k & -k) {
+      suma += this.sumas[k];
+      cuenta += this.cuentas[k];
+    }
+    return suma + (Math.max(0, Math.min(i, this.length)) - cuenta) * promedio;
+  }
+
+  /** How many rows end at or above `offset`: the index of the row at that offset. */
+  filasHasta(offset: number, promedio: number): number {
+    let fila = 0;
+    let suma = 0;
+    let cuenta = 0;
+    for (let paso = 1 << Math.floor(Math.log2(Math.max(1, this.length))); paso > 0; paso >>= 1) {
+      const siguiente = fila + paso;
+      if (siguiente <= this.length) {
+        const s = suma + this.sumas[siguiente];
+        const c = cuenta + this.cuentas[siguiente];
+        if (s + (siguiente - c) * promedio <= offset) {
+          fila = siguiente;
+          suma = s;
+          cuenta = c;
+        }
+      }
+    }
+    return fila;
+  }
+}
+
+/** Schedules on the next frame (or soon, where there are no frames); returns how to cancel it. */
+type Programar = (tarea: () => void) => () => void;
+
+const enElSiguienteCuadro: Programar = (tarea) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(tarea);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(tarea, 16);
+  return () => clearTimeout(id);
+};
+
 /**
  * Draws only the rows near the screen, whatever their heights: each drawn row is measured and kept,
- * rows not drawn yet count as the average of those measured (or the estimate until one is).
+ * rows not drawn yet count as the average of those measured (or the estimate until one is). After
+ * a jump only the rows on the screen are drawn at once; the margins fill in a few rows a frame, so
+ * no single task builds a whole range of rows.
  */
 export class AlturaVariableStrategy implements VirtualScrollStrategy {
   private readonly indice = new Subject<number>();
@@ -30,21 +137,31 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   /** Rows change height after they are drawn too (pictures arriving, a turned phone). */
   private observador: ResizeObserver | null = null;
   private contenido: Element | null = null;
-  /** Measured heights by index, gap to the next row included; 0 while not measured. */
-  private alturas: number[] = [];
-  /** Top of each row; the last entry is the height of all rows. */
-  private inicios = new Float64Array(1);
+  /** Measured heights by index, gap to the next row included. */
+  private alturas = new Alturas(null, 0);
   private promedio: number;
   /** What the drawn content holds besides its rows: the list's padding, the infinite scroll. */
   private extra = 0;
+  /** The range with its margins that the drawn rows are growing towards. */
+  private objetivo: ListRange | null = null;
+  private cancelarLlenado: (() => void) | null = null;
+  /**
+   * The list's end was on the screen when new measures changed the estimate of the rows above it:
+   * once drawn, the list scrolls to its new end, so the end stays where the member brought it.
+   */
+  private alFinal = false;
+  private tamano = 0;
 
-  constructor(private estimada: number) {
+  constructor(
+    private estimada: number,
+    private readonly programar: Programar = enElSiguienteCuadro,
+  ) {
     this.promedio = estimada;
   }
 
   estimar(alto: number): void {
     this.estimada = alto;
-    if (!this.alturas.some((a) => a > 0)) {
+    if (this.alturas.medidas === 0) {
       this.promedio = alto;
       this.recalcular();
     }
@@ -68,9 +185,15 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     this.observador = null;
     this.contenido = null;
     this.viewport = null;
+    this.objetivo = null;
+    this.alFinal = false;
+    this.cancelarLlenado?.();
+    this.cancelarLlenado = null;
   }
 
   onContentScrolled(): void {
+    // Wherever the list was scrolled to (or the browser kept it within a shorter list) wins.
+    this.alFinal = false;
     this.actualizarRango();
   }
 
@@ -87,47 +210,42 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     } else {
       this.medir();
     }
+    this.corregirScroll();
+    this.seguirLlenando();
   }
 
-  onRenderedOffsetChanged(): void {}
+  onRenderedOffsetChanged(): void {
+    this.corregirScroll();
+  }
 
   scrollToIndex(index: number, behavior: ScrollBehavior): void {
-    const total = this.alturas.length;
-    this.viewport?.scrollToOffset(this.inicios[Math.max(0, Math.min(index, total))], behavior);
+    this.viewport?.scrollToOffset(this.inicio(index), behavior);
+  }
+
+  private inicio(i: number): number {
+    return this.alturas.inicio(i, this.promedio);
   }
 
   private datosCambiados(): void {
     const total = this.viewport?.getDataLength() ?? 0;
-    // Heights already measured stay as estimates for whatever rows now take those places.
-    this.alturas = Array.from({ length: total }, (_, i) => this.alturas[i] ?? 0);
+    if (total !== this.alturas.length) {
+      // Heights already measured stay as estimates for whatever rows now take those places.
+      this.alturas = new Alturas(this.alturas, total);
+      this.promedio = this.alturas.medidas ? this.alturas.suma / this.alturas.medidas : this.estimada;
+    }
     this.recalcular();
     this.actualizarRango();
   }
 
   private recalcular(): void {
-    const total = this.alturas.length;
-    const inicios = new Float64Array(total + 1);
-    for (let i = 0; i < total; i++) {
-      inicios[i + 1] = inicios[i] + (this.alturas[i] || this.promedio);
-    }
-    this.inicios = inicios;
-    this.viewport?.setTotalContentSize(inicios[total] + this.extra);
+    // Whole pixels: a spacer that changes by a fraction on every measure only costs layouts.
+    this.tamano = Math.round(this.inicio(this.alturas.length) + this.extra);
+    this.viewport?.setTotalContentSize(this.tamano);
   }
 
   /** The row at a given offset from the top of the rows. */
   private filaEn(offset: number): number {
-    const total = this.alturas.length;
-    let bajo = 0;
-    let alto = total;
-    while (bajo < alto) {
-      const medio = (bajo + alto) >> 1;
-      if (this.inicios[medio + 1] <= offset) {
-        bajo = medio + 1;
-      } else {
-        alto = medio;
-      }
-    }
-    return Math.min(bajo, Math.max(total - 1, 0));
+    return Math.min(this.alturas.filasHasta(offset, this.promedio), Math.max(this.alturas.length - 1, 0));
   }
 
   private actualizarRango(): void {
@@ -136,7 +254,9 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       return;
     }
     const total = this.alturas.length;
-    const arriba = viewport.measureScrollOffset();
+    const arriba = this.alFinal
+      ? Math.max(0, this.tamano - viewport.getViewportSize())
+      : viewport.measureScrollOffset();
     const abajo = arriba + viewport.getViewportSize();
     const actual = viewport.getRenderedRange();
     const necesario = {
@@ -145,14 +265,77 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     };
     const cubre =
       actual.end <= total && actual.start <= necesario.start && actual.end >= necesario.end && actual.end > 0;
-    if (!cubre) {
-      const rango = total
-        ? { start: this.filaEn(arriba - MARGEN), end: Math.min(total, this.filaEn(abajo + MARGEN) + 1) }
-        : { start: 0, end: 0 };
+    if (!total) {
+      this.objetivo = null;
+      viewport.setRenderedRange({ start: 0, end: 0 });
+    } else if (!cubre) {
+      const objetivo = {
+        start: this.filaEn(arriba - MARGEN),
+        end: Math.min(total, this.filaEn(abajo + MARGEN) + 1),
+      };
+      // Not laid out (hidden, or before its first layout): there is no screen to draw first.
+      const pantalla =
+        abajo > arriba
+          ? { start: this.filaEn(arriba), end: Math.min(total, this.filaEn(abajo) + 1) }
+          : objetivo;
+      // The rows on the screen now; of those drawn, the ones still wanted stay.
+      const rango =
+        actual.start < pantalla.end && actual.end > pantalla.start
+          ? {
+              start: Math.max(objetivo.start, Math.min(actual.start, pantalla.start)),
+              end: Math.min(objetivo.end, Math.max(actual.end, pantalla.end)),
+            }
+          : pantalla;
+      this.objetivo = objetivo;
       viewport.setRenderedRange(rango);
     }
-    viewport.setRenderedContentOffset(this.inicios[viewport.getRenderedRange().start]);
+    const dibujado = viewport.getRenderedRange();
+    viewport.setRenderedContentOffset(this.inicio(dibujado.start));
     this.indice.next(this.filaEn(arriba));
+    if (dibujado === actual) {
+      // Nothing new to draw now; a new range waits for its rows to be drawn before growing.
+      this.seguirLlenando();
+    }
+  }
+
+  /** Once the drawn rows are on screen, the next frame draws a few more of the margins. */
+  private seguirLlenando(): void {
+    if (this.objetivo && !this.cancelarLlenado) {
+      this.cancelarLlenado = this.programar(() => {
+        this.cancelarLlenado = null;
+        this.llenar();
+      });
+    }
+  }
+
+  private llenar(): void {
+    const viewport = this.viewport;
+    const objetivo = this.objetivo;
+    if (!viewport || !objetivo) {
+      return;
+    }
+    const actual = viewport.getRenderedRange();
+    const faltanArriba = Math.max(0, actual.start - objetivo.start);
+    const faltanAbajo = Math.max(0, Math.min(objetivo.end, this.alturas.length) - actual.end);
+    if (!faltanArriba && !faltanAbajo) {
+      this.objetivo = null;
+      return;
+    }
+    const abajo = Math.min(faltanAbajo, FILAS_POR_CUADRO - Math.min(faltanArriba, FILAS_POR_CUADRO >> 1));
+    const arriba = Math.min(faltanArriba, FILAS_POR_CUADRO - abajo);
+    const rango = { start: actual.start - arriba, end: actual.end + abajo };
+    if (abajo + arriba === faltanArriba + faltanAbajo) {
+      this.objetivo = null;
+    }
+    viewport.setRenderedRange(rango);
+    viewport.setRenderedContentOffset(this.inicio(rango.start));
+  }
+
+  private corregirScroll(): void {
+    if (this.viewport && this.alFinal) {
+      this.alFinal = false;
+      this.viewport.scrollToOffset(Math.max(0, this.tamano - this.viewport.getViewportSize()));
+    }
   }
 
   private medir(): void {
@@ -161,6 +344,11 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       return;
     }
     const rango = viewport.getRenderedRange();
+    const alFinal =
+      this.alFinal ||
+      (rango.end === this.alturas.length &&
+        viewport.measureScrollOffset() > 0 &&
+        viewport.measureScrollOffset() + viewport.getViewportSize() >= this.tamano - 1);
     const filas = viewport.measureRangeSize(rango);
     if (filas <= 0) {
       // Hidden or not laid out (a page behind another): nothing to learn.
@@ -175,8 +363,9 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     let cambio = false;
     propias.forEach((propia, j) => {
       const alto = propia + hueco;
-      if (propia > 0 && Math.abs(alto - this.alturas[rango.start + j]) > 0.5) {
-        this.alturas[rango.start + j] = alto;
+      const i = rango.start + j;
+      if (propia > 0 && i < this.alturas.length && Math.abs(alto - this.alturas.de(i)) > 0.5) {
+        this.alturas.fijar(i, alto);
         cambio = true;
       }
     });
@@ -186,9 +375,10 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       cambio = true;
     }
     if (cambio) {
-      const medidas = this.alturas.filter((a) => a > 0);
-      this.promedio = medidas.length ? medidas.reduce((a, b) => a + b, 0) / medidas.length : this.estimada;
+      this.promedio = this.alturas.medidas ? this.alturas.suma / this.alturas.medidas : this.estimada;
+      const tamano = this.tamano;
       this.recalcular();
+      this.alFinal = alFinal && (this.alFinal || this.tamano !== tamano);
       this.actualizarRango();
     }
   }
