@@ -43,6 +43,8 @@ test.describe('promotions', () => {
     await sesionDirecta(page);
     await page.goto('/app/mod-bienestar/descuento-promocion');
     await expect(promociones(page).locator('ion-card')).toHaveCount(2);
+    // The entry overlay may still be fading out; the next one is the category's own.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await backend.siguiente({ accion: 'PromocionListar', tipo: 'normal', demoraMs: 800 });
     await botonCategoria(page, 'GIMNASIOS').click();
