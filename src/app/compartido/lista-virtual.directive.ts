@@ -1,4 +1,13 @@
-import { AfterContentInit, ContentChild, Directive, Input, forwardRef } from '@angular/core';
+import {
+  AfterContentInit,
+  ContentChild,
+  Directive,
+  Injector,
+  Input,
+  afterNextRender,
+  forwardRef,
+  inject,
+} from '@angular/core';
 import { ListRange } from '@angular/cdk/collections';
 import {
   CdkVirtualForOf,
@@ -151,6 +160,9 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
    */
   private alFinal = false;
   private tamano = 0;
+  /** A new range waits to be drawn, and what waits for it. */
+  private dibujoPendiente = false;
+  private trasDibujo: (() => void)[] = [];
 
   constructor(
     private estimada: number,
@@ -181,6 +193,8 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   }
 
   detach(): void {
+    this.dibujoPendiente = false;
+    this.soltarEspera();
     this.observador?.disconnect();
     this.observador = null;
     this.contenido = null;
@@ -201,7 +215,17 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     this.datosCambiados();
   }
 
+  /** Runs `accion` once the range asked for has been drawn; at once when none waits. */
+  trasDibujar(accion: () => void): void {
+    if (this.viewport && this.dibujoPendiente) {
+      this.trasDibujo.push(accion);
+    } else {
+      accion();
+    }
+  }
+
   onContentRendered(): void {
+    this.dibujoPendiente = false;
     if (this.observador && this.contenido) {
       // Observing again makes the observer report once the frame's layout is done, where reading
       // the rows' sizes costs nothing; measuring here would force a layout of the new rows at once.
@@ -212,6 +236,7 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     }
     this.corregirScroll();
     this.seguirLlenando();
+    this.soltarEspera();
   }
 
   onRenderedOffsetChanged(): void {
@@ -267,7 +292,7 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       actual.end <= total && actual.start <= necesario.start && actual.end >= necesario.end && actual.end > 0;
     if (!total) {
       this.objetivo = null;
-      viewport.setRenderedRange({ start: 0, end: 0 });
+      this.dibujar({ start: 0, end: 0 });
     } else if (!cubre) {
       const objetivo = {
         start: this.filaEn(arriba - MARGEN),
@@ -287,7 +312,7 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
             }
           : pantalla;
       this.objetivo = objetivo;
-      viewport.setRenderedRange(rango);
+      this.dibujar(rango);
     }
     const dibujado = viewport.getRenderedRange();
     viewport.setRenderedContentOffset(this.inicio(dibujado.start));
@@ -327,8 +352,25 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     if (abajo + arriba === faltanArriba + faltanAbajo) {
       this.objetivo = null;
     }
-    viewport.setRenderedRange(rango);
+    this.dibujar(rango);
     viewport.setRenderedContentOffset(this.inicio(rango.start));
+  }
+
+  private dibujar(rango: ListRange): void {
+    const viewport = this.viewport;
+    if (!viewport) {
+      return;
+    }
+    const antes = viewport.getRenderedRange();
+    viewport.setRenderedRange(rango);
+    // The viewport keeps its range object while the range stays the same.
+    this.dibujoPendiente ||= viewport.getRenderedRange() !== antes;
+  }
+
+  private soltarEspera(): void {
+    const acciones = this.trasDibujo;
+    this.trasDibujo = [];
+    acciones.forEach((accion) => accion());
   }
 
   private corregirScroll(): void {
@@ -404,6 +446,16 @@ export class ListaVirtualDirective implements AfterContentInit {
   readonly estrategia = new AlturaVariableStrategy(56);
 
   @ContentChild(CdkVirtualForOf, { descendants: true }) filas?: CdkVirtualForOf<unknown>;
+
+  private readonly inyector = inject(Injector);
+
+  /**
+   * Runs `accion` once the rows given by the screen's latest change are on the page: after the
+   * screen's next render has handed them to the list, and the list has drawn them.
+   */
+  trasDibujar(accion: () => void): void {
+    afterNextRender(() => this.estrategia.trasDibujar(accion), { injector: this.inyector });
+  }
 
   ngAfterContentInit(): void {
     if (this.filas) {
