@@ -145,6 +145,11 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   private viewport: CdkVirtualScrollViewport | null = null;
   /** Rows change height after they are drawn too (pictures arriving, a turned phone). */
   private observador: ResizeObserver | null = null;
+  /**
+   * The viewport's own size: a list hidden behind another screen or tab is shown again, or was
+   * turned while hidden, without any scroll or resize event reaching it.
+   */
+  private observadorVisor: ResizeObserver | null = null;
   private contenido: Element | null = null;
   /** Measured heights by index, gap to the next row included. */
   private alturas = new Alturas(null, 0);
@@ -189,6 +194,8 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       this.contenido = contenido;
       this.observador = new ResizeObserver(() => this.medir());
       this.observador.observe(contenido);
+      this.observadorVisor = new ResizeObserver(() => this.viewport?.checkViewportSize());
+      this.observadorVisor.observe(viewport.getElementRef().nativeElement);
     }
   }
 
@@ -197,6 +204,8 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     this.soltarEspera();
     this.observador?.disconnect();
     this.observador = null;
+    this.observadorVisor?.disconnect();
+    this.observadorVisor = null;
     this.contenido = null;
     this.viewport = null;
     this.objetivo = null;
@@ -279,11 +288,15 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       return;
     }
     const total = this.alturas.length;
+    const actual = viewport.getRenderedRange();
+    if (viewport.getViewportSize() === 0 && actual.end > 0 && actual.end <= total) {
+      // Hidden: its scroll offset reads 0 now. The rows drawn stay until it is shown and measured again.
+      return;
+    }
     const arriba = this.alFinal
       ? Math.max(0, this.tamano - viewport.getViewportSize())
       : viewport.measureScrollOffset();
     const abajo = arriba + viewport.getViewportSize();
-    const actual = viewport.getRenderedRange();
     const necesario = {
       start: this.filaEn(arriba - MARGEN / 2),
       end: Math.min(total, this.filaEn(abajo + MARGEN / 2) + 1),
