@@ -140,3 +140,49 @@ test('leaving the screen stops the music', async ({ page }) => {
   expect(await elemento?.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
   await expect(page.locator('audio')).toHaveCount(0);
 });
+
+test('a pause or a resume from outside the screen shows on its controls', async ({ page }) => {
+  await abrir(page);
+  const p = pantalla(page);
+  await p.getByRole('button', { name: 'Reproducir' }).click();
+  await expect(p.getByRole('button', { name: 'Pausar' })).toBeVisible();
+  await expect.poll(async () => (await sonido(page)).sonando).toBe(true);
+
+  // A call, another app or headphones pulled out: the system pauses the track.
+  await audio(page).evaluate((a: HTMLAudioElement) => a.pause());
+  await expect(p.getByRole('button', { name: 'Reproducir' })).toBeVisible();
+  await expect(p.getByRole('button', { name: 'Pausar' })).toHaveCount(0);
+  // The lock screen's own play control.
+  await audio(page).evaluate((a: HTMLAudioElement) => a.play());
+  await expect(p.getByRole('button', { name: 'Pausar' })).toBeVisible();
+  await expect.poll(async () => (await sonido(page)).sonando).toBe(true);
+});
+
+test('a length the engine learns only after playing has started replaces the stated one', async ({
+  page,
+}) => {
+  // As WebKit does: no length yet when the track starts to sound.
+  await page.addInitScript(() => {
+    const propia = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'duration');
+    Object.defineProperty(HTMLMediaElement.prototype, 'duration', {
+      configurable: true,
+      get(this: HTMLMediaElement) {
+        return (window as { __duracionConocida?: boolean }).__duracionConocida
+          ? propia?.get?.call(this)
+          : NaN;
+      },
+    });
+  });
+  await abrir(page);
+  const p = pantalla(page);
+  await p.getByRole('button', { name: 'Reproducir' }).click();
+  await expect(p.getByRole('button', { name: 'Pausar' })).toBeVisible();
+  await expect(p.locator('.tiempo-actual')).not.toHaveText('00:00');
+  await expect(p.locator('.tiempo-total')).toHaveText('04:48');
+
+  await audio(page).evaluate((a: HTMLAudioElement) => {
+    (window as { __duracionConocida?: boolean }).__duracionConocida = true;
+    a.dispatchEvent(new Event('durationchange'));
+  });
+  await expect(p.locator('.tiempo-total')).toHaveText('00:48');
+});
