@@ -186,3 +186,44 @@ test('a length the engine learns only after playing has started replaces the sta
   });
   await expect(p.locator('.tiempo-total')).toHaveText('00:48');
 });
+
+test('in the iPhone look a drag of the progress knob from the screen’s left edge moves playback, not the screen', async ({
+  page,
+}) => {
+  await sesionDirecta(page);
+  await page.goto('/app/mod-bienestar?ionic:mode=ios');
+  await expect(page.locator('html')).toHaveClass(/\bios\b/);
+  await page.locator('app-tab-bienestar ion-item').filter({ hasText: /Sueño/ }).click();
+  await expect(pantalla(page).locator('.titulo-pista')).toHaveText('Aurora');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const p = pantalla(page);
+  await p.getByRole('button', { name: 'Reproducir' }).click();
+  await expect(p.locator('.tiempo-total')).toHaveText('00:48');
+  const barra = await p.locator('ion-range.progreso').boundingBox();
+  if (!barra) {
+    throw new Error('no progress slider');
+  }
+  // The knob at the start of the track lies where the swipe-back gesture listens.
+  expect(barra.x).toBeLessThan(40);
+  const y = barra.y + barra.height / 2;
+  await page.mouse.move(barra.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(barra.x + barra.width / 2, y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await sonido(page)).posicion).toBeGreaterThan(20);
+  await expect(page).toHaveURL(/\/app\/mod-bienestar\/sueno-relajacion$/);
+  await expect(p).toBeVisible();
+  expect((await sonido(page)).sonando).toBe(true);
+
+  // Let go, the edge swipe goes back again.
+  const portada = await p.locator('.portada').boundingBox();
+  if (!portada) {
+    throw new Error('no picture');
+  }
+  await page.mouse.move(5, portada.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(350, portada.y + 10, { steps: 8 });
+  await page.mouse.up();
+  await expect(page).toHaveURL(/\/app\/mod-bienestar(\?|$)/);
+  await expect(pantalla(page)).toHaveCount(0);
+});
