@@ -289,7 +289,8 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     }
     const total = this.alturas.length;
     const actual = viewport.getRenderedRange();
-    if (viewport.getViewportSize() === 0 && actual.end > 0 && actual.end <= total) {
+    const oculto = viewport.getViewportSize() === 0 && actual.end > 0 && actual.end <= total;
+    if (oculto && this.observadorVisor) {
       // Hidden: its scroll offset reads 0 now. The rows drawn stay until it is shown and measured again.
       return;
     }
