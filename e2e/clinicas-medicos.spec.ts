@@ -94,7 +94,7 @@ test('a finger held at the end asks one page per scroll, however soon the scroll
   await expect(filas(page)).toHaveCount(10);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // The finger is still on the list: a scroll event comes as soon as the endless scroll can fire again.
-  await scroll(page).evaluate((elemento: HTMLIonInfiniteScrollElement) => {
+  await scroll(page).evaluate((elemento: HTMLElement & { complete(): Promise<void> }) => {
     const completar = elemento.complete.bind(elemento);
     Object.defineProperty(elemento, 'complete', {
       value: async () => {
