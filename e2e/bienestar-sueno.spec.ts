@@ -140,3 +140,90 @@ test('leaving the screen stops the music', async ({ page }) => {
   expect(await elemento?.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
   await expect(page.locator('audio')).toHaveCount(0);
 });
+
+test('a pause or a resume from outside the screen shows on its controls', async ({ page }) => {
+  await abrir(page);
+  const p = pantalla(page);
+  await p.getByRole('button', { name: 'Reproducir' }).click();
+  await expect(p.getByRole('button', { name: 'Pausar' })).toBeVisible();
+  await expect.poll(async () => (await sonido(page)).sonando).toBe(true);
+
+  // A call, another app or headphones pulled out: the system pauses the track.
+  await audio(page).evaluate((a: HTMLAudioElement) => a.pause());
+  await expect(p.getByRole('button', { name: 'Reproducir' })).toBeVisible();
+  await expect(p.getByRole('button', { name: 'Pausar' })).toHaveCount(0);
+  // The lock screen's own play control.
+  await audio(page).evaluate((a: HTMLAudioElement) => a.play());
+  await expect(p.getByRole('button', { name: 'Pausar' })).toBeVisible();
+  await expect.poll(async () => (await sonido(page)).sonando).toBe(true);
+});
+
+test('a length the engine learns only after playing has started replaces the stated one', async ({
+  page,
+}) => {
+  // As WebKit does: no length yet when the track starts to sound.
+  await page.addInitScript(() => {
+    const propia = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'duration');
+    Object.defineProperty(HTMLMediaElement.prototype, 'duration', {
+      configurable: true,
+      get(this: HTMLMediaElement) {
+        return (window as { __duracionConocida?: boolean }).__duracionConocida
+          ? propia?.get?.call(this)
+          : NaN;
+      },
+    });
+  });
+  await abrir(page);
+  const p = pantalla(page);
+  await p.getByRole('button', { name: 'Reproducir' }).click();
+  await expect(p.getByRole('button', { name: 'Pausar' })).toBeVisible();
+  await expect(p.locator('.tiempo-actual')).not.toHaveText('00:00');
+  await expect(p.locator('.tiempo-total')).toHaveText('04:48');
+
+  await audio(page).evaluate((a: HTMLAudioElement) => {
+    (window as { __duracionConocida?: boolean }).__duracionConocida = true;
+    a.dispatchEvent(new Event('durationchange'));
+  });
+  await expect(p.locator('.tiempo-total')).toHaveText('00:48');
+});
+
+test('in the iPhone look a drag of the progress knob from the screen’s left edge moves playback, not the screen', async ({
+  page,
+}) => {
+  await sesionDirecta(page);
+  await page.goto('/app/mod-bienestar?ionic:mode=ios');
+  await expect(page.locator('html')).toHaveClass(/\bios\b/);
+  await page.locator('app-tab-bienestar ion-item').filter({ hasText: /Sueño/ }).click();
+  await expect(pantalla(page).locator('.titulo-pista')).toHaveText('Aurora');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const p = pantalla(page);
+  await p.getByRole('button', { name: 'Reproducir' }).click();
+  await expect(p.locator('.tiempo-total')).toHaveText('00:48');
+  const barra = await p.locator('ion-range.progreso').boundingBox();
+  if (!barra) {
+    throw new Error('no progress slider');
+  }
+  // The knob at the start of the track lies where the swipe-back gesture listens.
+  expect(barra.x).toBeLessThan(40);
+  const y = barra.y + barra.height / 2;
+  await page.mouse.move(barra.x + 4, y);
+  await page.mouse.down();
+  await page.mouse.move(barra.x + barra.width / 2, y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await sonido(page)).posicion).toBeGreaterThan(20);
+  await expect(page).toHaveURL(/\/app\/mod-bienestar\/sueno-relajacion$/);
+  await expect(p).toBeVisible();
+  expect((await sonido(page)).sonando).toBe(true);
+
+  // Let go, the edge swipe goes back again.
+  const portada = await p.locator('.portada').boundingBox();
+  if (!portada) {
+    throw new Error('no picture');
+  }
+  await page.mouse.move(5, portada.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(350, portada.y + 10, { steps: 8 });
+  await page.mouse.up();
+  await expect(page).toHaveURL(/\/app\/mod-bienestar(\?|$)/);
+  await expect(pantalla(page)).toHaveCount(0);
+});

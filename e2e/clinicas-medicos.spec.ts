@@ -82,3 +82,35 @@ test('a clinic without doctors shows an empty list and asks for nothing more', a
   await expect(filas(page)).toHaveCount(0);
   expect(await pedidas(backend)).toEqual([{ idclinica: 12, filtro: '', pagina: 1 }]);
 });
+
+test('a finger held at the end asks one page per scroll, however soon the scroll is armed again', async ({
+  page,
+  backend,
+}) => {
+  await sesionDirecta(page);
+  await backend.siguiente({ accion: 'MedicoListar', demoraMs: 0 });
+  await backend.siguiente({ accion: 'MedicoListar', demoraMs: 150 });
+  await page.goto('/app/mod-salud/medico-especialidad/101');
+  await expect(filas(page)).toHaveCount(10);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The finger is still on the list: a scroll event comes as soon as the endless scroll can fire again.
+  await scroll(page).evaluate((elemento: HTMLElement & { complete(): Promise<void> }) => {
+    const completar = elemento.complete.bind(elemento);
+    Object.defineProperty(elemento, 'complete', {
+      value: async () => {
+        await completar();
+        elemento.closest('.ion-content-scroll-host')?.dispatchEvent(new Event('scroll'));
+      },
+    });
+  });
+
+  await alFinal(page);
+  await expect(filas(page).nth(10)).toBeAttached();
+  await expect(scroll(page)).not.toHaveClass(/infinite-scroll-loading/);
+  expect((await pedidas(backend)).map((d) => d?.['pagina'])).toEqual([1, 2]);
+
+  await alFinal(page);
+  await expect(filas(page)).toHaveCount(27);
+  await expect(scroll(page)).not.toHaveClass(/infinite-scroll-loading/);
+  expect((await pedidas(backend)).map((d) => d?.['pagina'])).toEqual([1, 2, 3]);
+});

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { environment } from '../src/environments/environment.demo';
+import { ajustes, environment } from '../src/environments/environment.demo';
 import { expect, guardarCaptura, sesionDirecta, test } from './support/fixtures';
 import { ESPERA, registrarVentanas, saltarEspera, ventanas } from './support/pasos';
 
@@ -185,3 +185,40 @@ test('leaving before the map is due draws no map and leaves no overlay', async (
     await page.evaluate(() => (window as { __mapaDemo?: RegistroMapa }).__mapaDemo?.mapas ?? []),
   ).toEqual([]);
 });
+
+for (const { Latitud, Longitud, dibuja } of [
+  { Latitud: 999, Longitud: -77.0215, dibuja: false },
+  { Latitud: -12.1201, Longitud: -999, dibuja: false },
+  { Latitud: -90.0001, Longitud: 0, dibuja: false },
+  { Latitud: 0, Longitud: 180.0001, dibuja: false },
+  { Latitud: 90, Longitud: -180, dibuja: true },
+]) {
+  test(`a clinic at ${Latitud}, ${Longitud} ${dibuja ? 'is marked on a map' : 'draws no map'}`, async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await sesionDirecta(page);
+    await page.goto('/app/mod-salud/clinica-centro');
+    await saltarEspera(page, backend, 'ClinicaFiltrar', 1, ESPERA.lista);
+    // The map script is already there, as after an earlier clinic: the map is due at the screen's own time.
+    await page.addScriptTag({ url: `${ajustes.mapaScriptUrl}?key=${ajustes.mapaKey}` });
+    await backend.siguiente({
+      accion: 'ClinicaSeleccionar',
+      tipo: 'json',
+      cuerpo: { ...CLINICA_12, Latitud, Longitud },
+    });
+    await page.locator('app-clinica-centro ion-item').first().click();
+    await saltarEspera(page, backend, 'ClinicaSeleccionar', 1, ESPERA.clinica);
+    await expect(page.locator('app-clinica .app-content-info-clinica')).toHaveText('Clínica Prueba del Sur');
+    await page.clock.fastForward(ESPERA.mapa);
+    const mapas = () =>
+      page.evaluate(() => (window as { __mapaDemo?: RegistroMapa }).__mapaDemo?.mapas.map((m) => m.center));
+    if (dibuja) {
+      await expect.poll(mapas).toEqual([{ lat: Latitud, lng: Longitud }]);
+    } else {
+      expect(await mapas()).toEqual([]);
+      await expect(page.locator('app-clinica .appmapa')).toBeEmpty();
+    }
+  });
+}

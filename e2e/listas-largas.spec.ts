@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { BackendDemo } from './support/backend';
 import { expect, sesionDirecta, test } from './support/fixtures';
+import { registro, sesionConRegistro } from './support/pasos';
 
 const pantalla = 'app-clinica-centro';
 const filas = (page: Page) => page.locator(`${pantalla} ion-content ion-item`);
@@ -184,4 +185,81 @@ test('a long jump draws the rows on the screen at once and the rest a few rows a
   expect(salto.dibujadas).toBeGreaterThan(40);
   expect(Math.max(...salto.porCuadro)).toBeLessThan(25);
   expect(salto.porCuadro.length).toBeGreaterThan(2);
+});
+
+/** How many of the list's rows are on the screen. */
+const filasEnPantalla = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((v) => {
+    const caja = v.getBoundingClientRect();
+    return Array.from(v.querySelectorAll('ion-item')).filter((f) => {
+      const r = f.getBoundingClientRect();
+      return r.height > 0 && r.top < caja.bottom && r.bottom > caja.top;
+    }).length;
+  });
+
+/** The phone turned to landscape and back. */
+async function girar(page: Page): Promise<void> {
+  const vertical = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: vertical.height, height: vertical.width });
+  await page.waitForFunction((ancho) => window.innerWidth === ancho, vertical.height);
+  await page.setViewportSize(vertical);
+  await page.waitForFunction((ancho) => window.innerWidth === ancho, vertical.width);
+}
+
+test('a long list scrolled far down, turned while its clinic is open, shows its rows on the way back', async ({
+  page,
+  backend,
+}) => {
+  await abrirLista(page, backend, 2000);
+  await expect(filas(page).first()).toHaveText('Clínica 1');
+  await visor(page).evaluate((v) => v.scrollTo({ top: 20000 }));
+  const selector = `${pantalla} cdk-virtual-scroll-viewport`;
+  await expect.poll(() => filasEnPantalla(page, selector)).toBeGreaterThan(5);
+  const fila = filas(page).filter({ hasText: /^Clínica \d+$/ });
+  const nombre = await fila
+    .evaluateAll((todas) => {
+      const v = todas[0].closest('cdk-virtual-scroll-viewport') as HTMLElement;
+      const caja = v.getBoundingClientRect();
+      return todas.find((f) => f.getBoundingClientRect().top > caja.top + 100)?.textContent?.trim();
+    })
+    .then((texto) => texto ?? '');
+  expect(nombre).toMatch(/^Clínica \d+$/);
+  await filas(page)
+    .filter({ hasText: new RegExp(`^${nombre}$`) })
+    .click();
+  await expect(page).toHaveURL(/\/clinica-centro-item\/TODOS-\d+$/);
+  await expect(page.locator('app-clinica ion-back-button')).toBeVisible();
+  await expect(visor(page)).toBeHidden();
+
+  await girar(page);
+  await page.locator('app-clinica ion-back-button').click();
+  await expect(page).toHaveURL(/\/app\/mod-salud\/clinica-centro$/);
+  await expect.poll(() => filasEnPantalla(page, selector)).toBeGreaterThan(5);
+  await expect(filas(page).filter({ hasText: new RegExp(`^${nombre}$`) })).toBeInViewport();
+});
+
+test('a long section menu left scrolled in its tab shows its rows after another tab was turned', async ({
+  page,
+  backend,
+}) => {
+  const entradas = Array.from({ length: 400 }, (_, i) => ({
+    Seccion: 'Salud',
+    Nombre: `Entrada ${i + 1}`,
+    Target: '_self',
+    Enlace: 'pregunta-frecuente',
+  }));
+  await sesionConRegistro(page, backend, registro(entradas));
+  await page.goto('/app/mod-salud');
+  const selector = 'app-tab-salud cdk-virtual-scroll-viewport';
+  await expect(page.locator('app-tab-salud ion-item').first()).toHaveText('Entrada 1');
+  await page.locator(selector).evaluate((v) => v.scrollTo({ top: 20000 }));
+  await expect.poll(() => filasEnPantalla(page, selector)).toBeGreaterThan(5);
+
+  await page.locator('ion-tab-button[tab=mod-perfil]').click();
+  await expect(page.locator('app-tab-perfil .app-menu ion-item').first()).toBeVisible();
+  await expect(page.locator(selector)).toBeHidden();
+  await girar(page);
+  await page.locator('ion-tab-button[tab=mod-salud]').click();
+  await expect(page.locator(selector)).toBeVisible();
+  await expect.poll(() => filasEnPantalla(page, selector)).toBeGreaterThan(5);
 });

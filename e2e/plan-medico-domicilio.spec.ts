@@ -75,3 +75,31 @@ for (const direccion of ['', 'javascript:alert(1)']) {
     await expect(pantalla(page).locator('a.app-boton')).toHaveCount(0);
   });
 }
+
+for (const { falla, pedidas } of [
+  { falla: 'AseguradoSeleccionar', pedidas: ['AseguradoSeleccionar'] },
+  { falla: 'PlanSaludSeleccionar', pedidas: ['AseguradoSeleccionar', 'PlanSaludSeleccionar'] },
+] as const) {
+  test(`each request waits for the previous answer; ${falla} failing ends the wait with what has come`, async ({
+    page,
+    backend,
+  }) => {
+    // The member record comes late: nothing else may leave before it.
+    await backend.siguiente(
+      falla === 'AseguradoSeleccionar'
+        ? { accion: falla, tipo: 'http500', demoraMs: 300 }
+        : { accion: 'AseguradoSeleccionar', demoraMs: 300 },
+    );
+    if (falla === 'PlanSaludSeleccionar') {
+      await backend.siguiente({ accion: falla, tipo: 'http500' });
+    }
+    await page.goto('/app/mod-salud/medico-domicilio');
+    await expect(pantalla(page).locator('.app-content-img img')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(pantalla(page).locator('.app-content-cobertura ion-row')).toHaveCount(1);
+    await expect(pantalla(page).locator('a.app-boton')).toHaveCount(0);
+    expect(
+      (await backend.peticiones()).map((p) => p.accion).filter((a) => a !== 'AseguradoAutenticar'),
+    ).toEqual(pedidas);
+  });
+}

@@ -32,33 +32,30 @@ test('three taps on the BMI save send one measurement and show one toast', async
   await expect(page.locator('ion-toast')).toHaveCount(1);
 });
 
-test('a stalled service holds the home doctor overlay for one time-out, not three', async ({
+test('a stalled member record ends the home doctor’s wait after one time-out and asks nothing more', async ({
   page,
   backend,
 }) => {
   await sesionDirecta(page);
-  for (const accion of [
-    'AseguradoSeleccionar',
-    'PlanSaludSeleccionar',
-    'CoberturaMedicoDomicilioListar',
-  ] as const) {
-    await backend.siguiente({ accion, tipo: 'normal', demoraMs: 45_000 });
-  }
+  await backend.siguiente({ accion: 'AseguradoSeleccionar', tipo: 'normal', demoraMs: 45_000 });
   await page.clock.install();
   await page.goto('/app/mod-salud/medico-domicilio');
   await expect(page.locator('ion-loading')).toHaveCount(1);
-  // The overlay's entrance runs on the faked timers too: step until all three requests are out.
+  const pedidas = async () =>
+    (await backend.peticiones()).map((p) => p.accion).filter((a) => a !== 'AseguradoAutenticar');
+  // The overlay's entrance runs on the faked timers too: step until the first request is out.
   await expect
     .poll(async () => {
       await page.clock.runFor(100);
-      return (await backend.peticiones()).filter((p) => p.accion !== 'AseguradoAutenticar').length;
+      return (await pedidas()).length;
     })
-    .toBe(3);
+    .toBeGreaterThan(0);
   await page.clock.runFor(30_500);
   // From here the overlay's own closing animation runs on real time.
   await page.clock.resume();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('app-medico-domicilio .app-content-cobertura ion-row')).toHaveCount(1);
+  expect(await pedidas()).toEqual(['AseguradoSeleccionar']);
 });
 
 test('on a cold start the place filter asks for its three lists in order', async ({ page, backend }) => {

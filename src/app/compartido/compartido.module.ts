@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { BuscadorNombresDirective, EnlaceTecladoDirective } from './accesibilidad.directive';
 import { CabeceraComponent } from './cabecera.component';
+import { DeslizadorDirective } from './deslizador.directive';
 import { DocumentoLegalComponent } from './documento-legal/documento-legal.component';
 import { ImagenSeguraPipe } from './imagen-segura.pipe';
 import { ListaVirtualDirective } from './lista-virtual.directive';
@@ -18,11 +19,13 @@ const PIEZAS = [
   MarcadoDirective,
   EnlaceTecladoDirective,
   BuscadorNombresDirective,
+  DeslizadorDirective,
 ];
 
 /**
  * Pieces every screen may use: the header frame, sanitised markup, safe pictures, long lists,
- * and the keyboard and screen-reader fixes of router-link rows and search bars.
+ * the keyboard and screen-reader fixes of router-link rows and search bars, and sliders that keep
+ * their drags from the iOS swipe-back.
  */
 @NgModule({
   declarations: PIEZAS,

@@ -71,6 +71,20 @@ const alturaVariable = (total: number) => Array.from({ length: total }, (_, i) =
 const tope = (altos: number[], i: number) => altos.slice(0, i).reduce((a, b) => a + b, 0);
 
 describe('AlturaVariableStrategy', () => {
+  it('runs what waits for a drawing once the new range is drawn, and at once when none waits', () => {
+    const altos = alturaVariable(2000);
+    const { estrategia, asentar, ir } = montar(altos);
+    asentar();
+    const hechas: string[] = [];
+    estrategia.trasDibujar(() => hechas.push('quieta'));
+    expect(hechas).toEqual(['quieta']);
+    ir(tope(altos, 1000));
+    estrategia.trasDibujar(() => hechas.push('tras el salto'));
+    expect(hechas).toEqual(['quieta']);
+    estrategia.onContentRendered();
+    expect(hechas).toEqual(['quieta', 'tras el salto']);
+  });
+
   it('draws the rows on the screen after a jump, then the margins a few rows a frame', () => {
     const altos = alturaVariable(2000);
     const { visor, dibujar, cuadro, asentar, ir } = montar(altos);

@@ -1,4 +1,13 @@
-import { AfterContentInit, ContentChild, Directive, Input, forwardRef } from '@angular/core';
+import {
+  AfterContentInit,
+  ContentChild,
+  Directive,
+  Injector,
+  Input,
+  afterNextRender,
+  forwardRef,
+  inject,
+} from '@angular/core';
 import { ListRange } from '@angular/cdk/collections';
 import {
   CdkVirtualForOf,
@@ -136,6 +145,11 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
   private viewport: CdkVirtualScrollViewport | null = null;
   /** Rows change height after they are drawn too (pictures arriving, a turned phone). */
   private observador: ResizeObserver | null = null;
+  /**
+   * The viewport's own size: a list hidden behind another screen or tab is shown again, or was
+   * turned while hidden, without any scroll or resize event reaching it.
+   */
+  private observadorVisor: ResizeObserver | null = null;
   private contenido: Element | null = null;
   /** Measured heights by index, gap to the next row included. */
   private alturas = new Alturas(null, 0);
@@ -151,6 +165,9 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
    */
   private alFinal = false;
   private tamano = 0;
+  /** A new range waits to be drawn, and what waits for it. */
+  private dibujoPendiente = false;
+  private trasDibujo: (() => void)[] = [];
 
   constructor(
     private estimada: number,
@@ -177,12 +194,18 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       this.contenido = contenido;
       this.observador = new ResizeObserver(() => this.medir());
       this.observador.observe(contenido);
+      this.observadorVisor = new ResizeObserver(() => this.viewport?.checkViewportSize());
+      this.observadorVisor.observe(viewport.getElementRef().nativeElement);
     }
   }
 
   detach(): void {
+    this.dibujoPendiente = false;
+    this.soltarEspera();
     this.observador?.disconnect();
     this.observador = null;
+    this.observadorVisor?.disconnect();
+    this.observadorVisor = null;
     this.contenido = null;
     this.viewport = null;
     this.objetivo = null;
@@ -201,7 +224,17 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     this.datosCambiados();
   }
 
+  /** Runs `accion` once the range asked for has been drawn; at once when none waits. */
+  trasDibujar(accion: () => void): void {
+    if (this.viewport && this.dibujoPendiente) {
+      this.trasDibujo.push(accion);
+    } else {
+      accion();
+    }
+  }
+
   onContentRendered(): void {
+    this.dibujoPendiente = false;
     if (this.observador && this.contenido) {
       // Observing again makes the observer report once the frame's layout is done, where reading
       // the rows' sizes costs nothing; measuring here would force a layout of the new rows at once.
@@ -212,6 +245,7 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     }
     this.corregirScroll();
     this.seguirLlenando();
+    this.soltarEspera();
   }
 
   onRenderedOffsetChanged(): void {
@@ -254,11 +288,16 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       return;
     }
     const total = this.alturas.length;
+    const actual = viewport.getRenderedRange();
+    const oculto = viewport.getViewportSize() === 0 && actual.end > 0 && actual.end <= total;
+    if (oculto && this.observadorVisor) {
+      // Hidden: its scroll offset reads 0 now. The rows drawn stay until it is shown and measured again.
+      return;
+    }
     const arriba = this.alFinal
       ? Math.max(0, this.tamano - viewport.getViewportSize())
       : viewport.measureScrollOffset();
     const abajo = arriba + viewport.getViewportSize();
-    const actual = viewport.getRenderedRange();
     const necesario = {
       start: this.filaEn(arriba - MARGEN / 2),
       end: Math.min(total, this.filaEn(abajo + MARGEN / 2) + 1),
@@ -267,7 +306,7 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
       actual.end <= total && actual.start <= necesario.start && actual.end >= necesario.end && actual.end > 0;
     if (!total) {
       this.objetivo = null;
-      viewport.setRenderedRange({ start: 0, end: 0 });
+      this.dibujar({ start: 0, end: 0 });
     } else if (!cubre) {
       const objetivo = {
         start: this.filaEn(arriba - MARGEN),
@@ -287,7 +326,7 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
             }
           : pantalla;
       this.objetivo = objetivo;
-      viewport.setRenderedRange(rango);
+      this.dibujar(rango);
     }
     const dibujado = viewport.getRenderedRange();
     viewport.setRenderedContentOffset(this.inicio(dibujado.start));
@@ -327,8 +366,25 @@ export class AlturaVariableStrategy implements VirtualScrollStrategy {
     if (abajo + arriba === faltanArriba + faltanAbajo) {
       this.objetivo = null;
     }
-    viewport.setRenderedRange(rango);
+    this.dibujar(rango);
     viewport.setRenderedContentOffset(this.inicio(rango.start));
+  }
+
+  private dibujar(rango: ListRange): void {
+    const viewport = this.viewport;
+    if (!viewport) {
+      return;
+    }
+    const antes = viewport.getRenderedRange();
+    viewport.setRenderedRange(rango);
+    // The viewport keeps its range object while the range stays the same.
+    this.dibujoPendiente ||= viewport.getRenderedRange() !== antes;
+  }
+
+  private soltarEspera(): void {
+    const acciones = this.trasDibujo;
+    this.trasDibujo = [];
+    acciones.forEach((accion) => accion());
   }
 
   private corregirScroll(): void {
@@ -404,6 +460,16 @@ export class ListaVirtualDirective implements AfterContentInit {
   readonly estrategia = new AlturaVariableStrategy(56);
 
   @ContentChild(CdkVirtualForOf, { descendants: true }) filas?: CdkVirtualForOf<unknown>;
+
+  private readonly inyector = inject(Injector);
+
+  /**
+   * Runs `accion` once the rows given by the screen's latest change are on the page: after the
+   * screen's next render has handed them to the list, and the list has drawn them.
+   */
+  trasDibujar(accion: () => void): void {
+    afterNextRender(() => this.estrategia.trasDibujar(accion), { injector: this.inyector });
+  }
 
   ngAfterContentInit(): void {
     if (this.filas) {

@@ -51,6 +51,11 @@ export interface ConsultaAsegurado {
   asegurado: AseguradoDetalle;
 }
 
+export interface ConsultaPlanSalud {
+  valido: boolean;
+  plan: PlanSaludDetalle;
+}
+
 const CLAVE_TOKEN = 'token';
 /** A hung request must not keep a screen's overlay up. */
 export const ESPERA_MAXIMA_MS = 30000;
@@ -167,8 +172,13 @@ export class DataService {
   }
 
   async obtenerPlanSalud(): Promise<PlanSaludDetalle> {
-    await this.validarPlanSaludToken();
-    return { ...(this.planSaludDetalleModel ?? {}) };
+    return (await this.consultarPlanSalud()).plan;
+  }
+
+  /** As `obtenerPlanSalud`, also telling whether the fetch succeeded. */
+  async consultarPlanSalud(): Promise<ConsultaPlanSalud> {
+    const valido = await this.validarPlanSaludToken();
+    return { valido, plan: { ...(this.planSaludDetalleModel ?? {}) } };
   }
 
   async logueo(usuario: string, clave: string): Promise<boolean> {

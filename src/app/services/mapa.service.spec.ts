@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ajustes } from '../../environments/environment';
-import { direccionScriptMapa, MapaService, OpcionesMapa } from './mapa.service';
+import { direccionScriptMapa, MapaService, OpcionesMapa, posicionMapa } from './mapa.service';
 
 const OPCIONES: OpcionesMapa = {
   center: { lat: -12.08, lng: -77.05 },
@@ -149,5 +149,47 @@ describe('MapaService.cargar', () => {
     ['/mapa/api/js?v=3', 'K', '/mapa/api/js?v=3&key=K'],
   ])('%s with key %s is %s', (url, key, direccion) => {
     expect(direccionScriptMapa(url, key)).toBe(direccion);
+  });
+});
+
+describe('posicionMapa', () => {
+  it.each([
+    [-12.08, -77.05, true],
+    [90, 180, true],
+    [-90, -180, true],
+    [0, 0, true],
+    [999, -77.05, false],
+    [-12.08, -999, false],
+    [90.0001, 0, false],
+    [0, -180.0001, false],
+    [NaN, 0, false],
+    [0, Infinity, false],
+    [-Infinity, 0, false],
+    ['-12.08', -77.05, false],
+    [null, null, false],
+    [undefined, 0, false],
+  ])('%j, %j is a position: %s', (lat, lng, valida) => {
+    expect(posicionMapa(lat, lng)).toEqual(valida ? { lat, lng } : null);
+  });
+
+  it('a centre off the globe draws no map, even with the script there', () => {
+    const creados: unknown[] = [];
+    (window as Window & { google?: unknown }).google = {
+      maps: {
+        Map: class {
+          constructor(_elemento: HTMLElement, opciones: OpcionesMapa) {
+            creados.push(opciones.center);
+          }
+        },
+        Marker: class {},
+        event: { addListenerOnce: () => undefined },
+      },
+    };
+    const mapas = TestBed.inject(MapaService);
+    expect(
+      mapas.crear(document.createElement('div'), { ...OPCIONES, center: { lat: 999, lng: 0 } }),
+    ).toBeNull();
+    expect(creados).toEqual([]);
+    delete (window as Window & { google?: unknown }).google;
   });
 });

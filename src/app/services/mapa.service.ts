@@ -45,6 +45,16 @@ interface ApiMapas {
   event: { addListenerOnce(objeto: MapaNativo, evento: string, accion: () => void): unknown };
 }
 
+/**
+ * A position a map can be centred on: finite degrees, latitude within [-90, 90] and longitude
+ * within [-180, 180]; null for anything else, which has no place to show.
+ */
+export function posicionMapa(lat: unknown, lng: unknown): PosicionMapa | null {
+  const grados = (valor: unknown, limite: number): valor is number =>
+    typeof valor === 'number' && Number.isFinite(valor) && Math.abs(valor) <= limite;
+  return grados(lat, 90) && grados(lng, 180) ? { lat, lng } : null;
+}
+
 /** The map service's script address with its key, from the settings. */
 export function direccionScriptMapa(url: string, key: string): string {
   const separador = url.includes('?') ? '&' : '?';
@@ -94,10 +104,10 @@ export class MapaService {
     return this.carga;
   }
 
-  /** Creates a map in `elemento`; null when there is no map service or it failed. */
+  /** Creates a map in `elemento`; null when there is no map service, it failed, or the centre is no position. */
   crear(elemento: HTMLElement, opciones: OpcionesMapa): MapaRef | null {
     const api = this.api();
-    if (!api) {
+    if (!api || !posicionMapa(opciones.center.lat, opciones.center.lng)) {
       return null;
     }
     try {
@@ -126,7 +136,7 @@ export class MapaService {
   /** Adds a marker with the service's default look at `posicion`, titled `titulo`. */
   agregarMarcador(mapa: MapaRef, posicion: PosicionMapa, titulo: string): void {
     const api = this.api();
-    if (!api) {
+    if (!api || !posicionMapa(posicion.lat, posicion.lng)) {
       return;
     }
     this.intentar(

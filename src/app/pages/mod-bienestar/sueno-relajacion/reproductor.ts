@@ -7,6 +7,12 @@ export interface AvisosReproductor {
   alSonar(): void;
   /** The track has played to its end (a stopped player says nothing). */
   alTerminar(): void;
+  /** Paused before its end, by the screen or by the system (a call, another app, headphones out). */
+  alPausar(): void;
+  /** Asked to play again, by the screen or by the system's own controls. */
+  alReanudar(): void;
+  /** The length has changed: an engine may learn it only once the track plays. */
+  alDuracion(): void;
 }
 
 /** One player for one track. */
@@ -25,8 +31,16 @@ export interface Reproductor {
 /** A track of the app's own played by an audio element that lives inside the screen. */
 class ReproductorAudio implements Reproductor {
   private readonly audio: HTMLAudioElement;
-  private readonly alSonar = () => this.avisos.alSonar();
-  private readonly alTerminar = () => this.avisos.alTerminar();
+  /** The element's own events: whoever plays, pauses or measures the track, the screen hears it. */
+  private readonly oyentes: [keyof HTMLMediaElementEventMap, () => void][] = [
+    ['playing', () => this.avisos.alSonar()],
+    ['ended', () => this.avisos.alTerminar()],
+    // At its end a track pauses too, just before it says it has ended.
+    ['pause', () => !this.audio.ended && this.avisos.alPausar()],
+    ['play', () => this.avisos.alReanudar()],
+    ['durationchange', () => this.avisos.alDuracion()],
+    ['loadedmetadata', () => this.avisos.alDuracion()],
+  ];
 
   constructor(
     documento: Document,
@@ -37,8 +51,7 @@ class ReproductorAudio implements Reproductor {
     this.audio = documento.createElement('audio');
     // Starts while the file is still arriving.
     this.audio.preload = 'auto';
-    this.audio.addEventListener('playing', this.alSonar);
-    this.audio.addEventListener('ended', this.alTerminar);
+    this.oyentes.forEach(([evento, oyente]) => this.audio.addEventListener(evento, oyente));
     this.audio.src = direccion;
     contenedor?.appendChild(this.audio);
   }
@@ -68,8 +81,7 @@ class ReproductorAudio implements Reproductor {
   }
 
   detener(): void {
-    this.audio.removeEventListener('playing', this.alSonar);
-    this.audio.removeEventListener('ended', this.alTerminar);
+    this.oyentes.forEach(([evento, oyente]) => this.audio.removeEventListener(evento, oyente));
     this.audio.pause();
     this.audio.remove();
     this.audio.removeAttribute('src');

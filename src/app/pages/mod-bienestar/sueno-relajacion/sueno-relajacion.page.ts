@@ -63,21 +63,47 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
     this.player?.detener();
     this.timeCurrent = '00:00';
     this.timeDuration = track.timer;
+    /** The player has sounded once: from then on its reported length is shown. */
+    let sonado = false;
+    const propio = () => this.player === player;
+    const mostrarDuracion = () => {
+      // Until the engine knows the length, the stated one stays.
+      if (player.duracion > 0) {
+        this.timeDuration = formatoTiempo(player.duracion);
+      }
+    };
     const player: Reproductor = this.fabrica.crear(
       track.path,
       {
         alSonar: this.pantalla.aviso(() => {
-          if (this.player !== player) {
+          if (!propio()) {
             return;
           }
+          sonado = true;
           this.isPlaying = true;
           this.activeTrack = track;
-          this.timeDuration = formatoTiempo(player.duracion);
+          mostrarDuracion();
           this.iniciarSondeo();
         }),
         alTerminar: this.pantalla.aviso(() => {
-          if (this.player === player) {
+          if (propio()) {
             this.start(track);
+          }
+        }),
+        alPausar: this.pantalla.aviso(() => {
+          if (propio()) {
+            this.isPlaying = false;
+          }
+        }),
+        alReanudar: this.pantalla.aviso(() => {
+          // Before the first sound, the start notice brings the track in.
+          if (propio() && sonado) {
+            this.isPlaying = true;
+          }
+        }),
+        alDuracion: this.pantalla.aviso(() => {
+          if (propio() && sonado) {
+            mostrarDuracion();
           }
         }),
       },

@@ -3,7 +3,7 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { environment } from '../../../../environments/environment';
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
-import { MapaRef, MapaService } from '../../../services/mapa.service';
+import { MapaRef, MapaService, posicionMapa } from '../../../services/mapa.service';
 import {
   AseguradoDetalle,
   CAMPOS_COBERTURA,
@@ -24,10 +24,6 @@ export const ESPERA_MAPA_MS = 3500;
 /** A route path of the app's own sections; anything else from the service is not followed. */
 export function esRutaApp(ruta: unknown): ruta is string {
   return typeof ruta === 'string' && ruta.startsWith('/app/');
-}
-
-function esCoordenada(valor: unknown): valor is number {
-  return typeof valor === 'number' && Number.isFinite(valor);
 }
 
 @Component({
@@ -144,15 +140,15 @@ export class ClinicaPage implements OnInit {
       this.data.obtenerClinica(this.idClinica, this.latitud, this.longitud),
       (clinica) => {
         this.clinica = clinica;
-        const { Latitud: latitud, Longitud: longitud } = clinica;
-        // Without a position there is nothing to mark: the map box stays empty.
-        if (esCoordenada(latitud) && esCoordenada(longitud)) {
+        const posicion = posicionMapa(clinica.Latitud, clinica.Longitud);
+        // Without a position (or with one off the globe) there is nothing to mark: the map box stays empty.
+        if (posicion) {
           // The script comes while the timer runs; a late script draws the map when it arrives.
           const script = this.mapas.cargar();
           this.pantalla.temporizador(ESPERA_MAPA_MS, () => {
             void script.then((hay) => {
               if (hay && this.pantalla.activa) {
-                this.loadMap(latitud, longitud, clinica.Clinica ?? '');
+                this.loadMap(posicion.lat, posicion.lng, clinica.Clinica ?? '');
               }
             });
           });

@@ -3,9 +3,9 @@ import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
-import { DataService } from '../../../services/data.service';
+import { ConsultaAsegurado, ConsultaPlanSalud, DataService } from '../../../services/data.service';
 import { EnlaceService } from '../../../services/enlace.service';
-import { AseguradoDetalle, CoberturaItem, PlanSaludDetalle, RespuestaLista } from '../../../services/models';
+import { CoberturaItem, PlanSaludDetalle, RespuestaLista } from '../../../services/models';
 import { MedicoDomicilioPage } from './medico-domicilio.page';
 import { MedicoDomicilioPageModule } from './medico-domicilio.module';
 import { CargadorContado, drenar } from '../../../../testing/falsos';
@@ -14,13 +14,13 @@ class DataFalso {
   llamadas: string[] = [];
   plan: PlanSaludDetalle = { Status: true, MedicoDomicilioCelular: 'tel:+51014117777' };
   coberturas = new Subject<RespuestaLista<CoberturaItem>>();
-  async obtenerAsegurado(): Promise<AseguradoDetalle> {
+  async consultarAsegurado(): Promise<ConsultaAsegurado> {
     this.llamadas.push('AseguradoSeleccionar');
-    return { Status: true };
+    return { valido: true, asegurado: { Status: true } };
   }
-  async obtenerPlanSalud(): Promise<PlanSaludDetalle> {
+  async consultarPlanSalud(): Promise<ConsultaPlanSalud> {
     this.llamadas.push('PlanSaludSeleccionar');
-    return { ...this.plan };
+    return { valido: true, plan: { ...this.plan } };
   }
   listarCoberturaMedicoDomicilio(): Observable<RespuestaLista<CoberturaItem>> {
     this.llamadas.push('CoberturaMedicoDomicilioListar');

@@ -38,21 +38,33 @@ export class MedicoDomicilioPage implements OnInit {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     try {
-      // Side by side, so a stalled service holds the overlay for one time-out, not three.
-      const [asegurado, plansalud, respuesta] = await Promise.all([
-        this.data.obtenerAsegurado(),
-        this.data.obtenerPlanSalud(),
-        firstValueFrom(this.data.listarCoberturaMedicoDomicilio()),
-      ]);
-      if (!this.pantalla.activa) {
-        return;
-      }
-      this.asegurado = asegurado;
-      this.plansalud = plansalud;
-      this.coberturas = leerLista(respuesta, CAMPOS_COBERTURA);
-      this.cargando = false;
+      await this.cargar();
     } finally {
+      // What has come shows, also after a failure or a time-out.
+      this.cargando = false;
       await cargando.cerrar();
+    }
+  }
+
+  /**
+   * Member, plan, then coverage, each once the previous answer has come. The first that fails or
+   * times out ends the wait and nothing more is asked, so a stalled service holds the overlay for
+   * one time-out.
+   */
+  private async cargar(): Promise<void> {
+    const asegurado = await this.data.consultarAsegurado();
+    if (!asegurado.valido || !this.pantalla.activa) {
+      return;
+    }
+    this.asegurado = asegurado.asegurado;
+    const plan = await this.data.consultarPlanSalud();
+    if (!plan.valido || !this.pantalla.activa) {
+      return;
+    }
+    this.plansalud = plan.plan;
+    const respuesta = await firstValueFrom(this.data.listarCoberturaMedicoDomicilio());
+    if (this.pantalla.activa) {
+      this.coberturas = leerLista(respuesta, CAMPOS_COBERTURA);
     }
   }
 

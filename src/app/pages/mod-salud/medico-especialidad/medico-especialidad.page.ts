@@ -1,6 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
 
+import { ListaVirtualDirective } from '../../../compartido/lista-virtual.directive';
 import { DataService } from '../../../services/data.service';
 import { CAMPOS_MEDICO, MedicoItem, leerLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
@@ -28,6 +29,8 @@ export class MedicoEspecialidadPage implements OnInit {
   idClinica: number | null = 0;
   /** The endless scroll is on until a page comes back without rows. */
   scrollActivo = true;
+
+  @ViewChild(ListaVirtualDirective) private lista?: ListaVirtualDirective;
 
   /** The scroll event whose page is awaited. */
   private pendiente: InfiniteScrollCustomEvent | null = null;
@@ -72,13 +75,27 @@ export class MedicoEspecialidadPage implements OnInit {
           this.medicos = [...this.medicos, ...filas];
         }
         if (event) {
-          void event.target.complete();
+          this.rearmar(event, filas.length > 0);
         }
         if (this.pendiente === event) {
           this.pendiente = null;
         }
       },
     );
+  }
+
+  /**
+   * Lets the endless scroll fire again. After new rows, only once they are drawn: the old end, still
+   * on the screen until then, would fire it at once. At the end of the list, at once, before it is
+   * switched off (a switched-off scroll ignores the completion and would stay spent for a search).
+   */
+  private rearmar(event: InfiniteScrollCustomEvent, filasNuevas: boolean): void {
+    const completar = () => void event.target.complete();
+    if (filasNuevas && this.lista) {
+      this.lista.trasDibujar(completar);
+    } else {
+      completar();
+    }
   }
 
   cargarData(event: InfiniteScrollCustomEvent): void {
