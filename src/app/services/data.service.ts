@@ -6,7 +6,7 @@ import { md5 } from 'js-md5';
 import { Observable, catchError, finalize, firstValueFrom, from, map, of, switchMap, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { AlmacenService } from './almacen.service';
+import { AlmacenService, alCambiarFuera } from './almacen.service';
 import {
   AseguradoDetalle,
   CAMPOS_ASEGURADO,
@@ -131,7 +131,7 @@ export class DataService {
     private router: Router,
   ) {
     // Another tab of the web build signed out or in: this tab's member is no longer the stored one.
-    this.almacen.alCambiarFuera(CLAVE_TOKEN, (valor) => {
+    alCambiarFuera(CLAVE_TOKEN, (valor) => {
       if ((valor || null) !== this.token) {
         this.nuevaSesion(null);
         this.irALogueo();
