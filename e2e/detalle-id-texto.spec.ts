@@ -111,3 +111,20 @@ test('a detail title sent as an object shows as empty text, and the rest of the 
   await expect(pantalla.locator('.app-content-info-clinica')).toHaveText('');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test('a clinic route without a number asks for neither the clinic nor its coverage', async ({
+  page,
+  backend,
+}) => {
+  await sesionDirecta(page);
+  await page.clock.install();
+  await page.goto('/app/mod-salud/clinica-centro-item/TODOS-x7');
+  await expect(page.locator('app-clinica .apptitle')).toHaveText('Información de la Clínica');
+  // The member record comes first; the clinic's requests would leave right after it.
+  await expect.poll(async () => (await backend.peticiones('AseguradoSeleccionar')).length).toBe(1);
+  await page.clock.runFor(3000);
+  await page.clock.resume();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await backend.peticiones('ClinicaSeleccionar')).toEqual([]);
+  expect(await backend.peticiones('CoberturaClinicaListar')).toEqual([]);
+});
