@@ -64,7 +64,10 @@ test.describe('personal data', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a mobile number and a document number sent as numbers show as their text', async ({ page, backend }) => {
+  test('a mobile number and a document number sent as numbers show as their text', async ({
+    page,
+    backend,
+  }) => {
     await backend.siguiente({
       accion: 'AseguradoSeleccionar',
       tipo: 'json',

@@ -419,7 +419,9 @@ describe('DataService actions', () => {
         await drenar();
         enviadas = http.match(() => true);
       }
-      expect(enviadas.map((p) => new URL(p.request.url, 'http://local').searchParams.get('action'))).toEqual([accion]);
+      expect(enviadas.map((p) => new URL(p.request.url, 'http://local').searchParams.get('action'))).toEqual([
+        accion,
+      ]);
       enviadas[0].flush(JSON.stringify(respuesta));
       const entregado = await terminado;
       if (typeof lectura === 'object' && 'registro' in lectura) {

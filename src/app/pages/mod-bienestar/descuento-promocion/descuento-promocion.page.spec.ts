@@ -16,7 +16,12 @@ const CATEGORIAS: PromocionCategoriaItem[] = [
   { IdCategoria: '2', Categoria: 'Gimnasios' },
 ];
 const SALUD: PromocionItem[] = [
-  { IdPromocion: '301', Categoria: 'Salud', Imagen: 'https://img.example/a.png', Logo: 'javascript:alert(1)' },
+  {
+    IdPromocion: '301',
+    Categoria: 'Salud',
+    Imagen: 'https://img.example/a.png',
+    Logo: 'javascript:alert(1)',
+  },
 ];
 const GIMNASIO: PromocionItem[] = [{ IdPromocion: '303', Categoria: 'Gimnasios', Imagen: '', Logo: '' }];
 
