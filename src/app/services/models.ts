@@ -15,9 +15,9 @@ export interface Respuesta {
  * A list answer as read: `Status` false unless sent true, and `Lista` empty when not an array
  * (`MedicoListar` sends null past its last page).
  */
-export interface RespuestaLista<T> extends Respuesta {
+export type RespuestaLista<T> = Respuesta & {
   Lista: T[];
-}
+};
 
 export interface RespuestaAutenticar extends Respuesta {
   Token?: string;
