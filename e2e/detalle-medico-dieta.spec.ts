@@ -5,19 +5,22 @@ test.describe('doctor', () => {
     await sesionDirecta(page);
   });
 
-  for (const [param, datos] of [
-    ['7x', '{"idmedico":7}'],
-    ['abc', '{"idmedico":null}'],
-  ] as const) {
-    test(`the route ${param} asks for ${datos}`, async ({ page, backend }) => {
-      await page.goto(`/app/mod-salud/medico-especialidad-item/${param}`);
-      await expect(page.locator('app-medico .apptitle')).toHaveText('Información del Médico');
-      await expect
-        .poll(async () => (await backend.peticiones('MedicoSeleccionar')).map((p) => p.datos))
-        .toEqual([datos]);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-    });
-  }
+  test('the route 7x asks for doctor 7', async ({ page, backend }) => {
+    await page.goto('/app/mod-salud/medico-especialidad-item/7x');
+    await expect(page.locator('app-medico .apptitle')).toHaveText('Información del Médico');
+    await expect
+      .poll(async () => (await backend.peticiones('MedicoSeleccionar')).map((p) => p.datos))
+      .toEqual(['{"idmedico":7}']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a route without a number asks for no doctor and leaves no overlay', async ({ page, backend }) => {
+    await page.goto('/app/mod-salud/medico-especialidad-item/abc');
+    await expect(page.locator('app-medico .apptitle')).toHaveText('Información del Médico');
+    await expect(page.locator('app-medico .app-content-info')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await backend.peticiones('MedicoSeleccionar')).toEqual([]);
+  });
 
   test('the schedule shows only the days with a shift, and the buttons only the set links', async ({
     page,

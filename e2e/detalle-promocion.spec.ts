@@ -68,11 +68,11 @@ test('a route without a promotion number offers no code', async ({ page, backend
   await sesionDirecta(page);
   await page.goto('/promocion');
   await expect(page.locator('app-promocion .apptitle')).toHaveText('Información de la Promoción');
-  await expect
-    .poll(async () => (await backend.peticiones('PromocionSeleccionar')).map((p) => p.datos))
-    .toEqual(['{"idpromocion":null}']);
+  await expect(page.locator('app-promocion ion-card')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(boton(page)).toHaveCount(0);
+  // The service never takes a null id.
+  expect(await backend.peticiones('PromocionSeleccionar')).toEqual([]);
 });
 
 test('after the tap the promotion scrolls to the true end, code box included', async ({ page, backend }) => {

@@ -64,6 +64,20 @@ test.describe('personal data', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('a mobile number and a document number sent as numbers show as their text', async ({
+    page,
+    backend,
+  }) => {
+    await backend.siguiente({
+      accion: 'AseguradoSeleccionar',
+      tipo: 'json',
+      cuerpo: { Status: true, Nombres: 'Lucía', Terminos: true, Celular: 987654321, NroDocumento: 45781236 },
+    });
+    await page.goto('/app/mod-perfil/info-personal');
+    await expect(editable(page, 'Celular').locator('.valor')).toHaveText('987654321');
+    await expect(page.locator('app-info-personal .dato .valor').nth(1)).toHaveText('45781236');
+  });
+
   test('a refused change shows the alert and keeps the old value', async ({ page, backend }) => {
     await backend.siguiente({ accion: 'AseguradoActualizarDatos', tipo: 'status-false' });
     const antes = (await backend.peticiones('AseguradoSeleccionar')).length;

@@ -150,3 +150,32 @@ test('a member who took the test before starts at the condition; no mobile numbe
     { condicion: 'Bien', sintoma: 'ninguno grave', celular: '', medicamento: '', alerta: 'No' },
   ]);
 });
+
+test('a mobile number the record sends as a number starts the test and is sent as its text', async ({
+  page,
+  backend,
+}) => {
+  await backend.siguiente({
+    accion: 'AseguradoSeleccionar',
+    tipo: 'json',
+    cuerpo: { Status: true, Nombres: 'Lucía Fernanda', Terminos: true, Test: true, Celular: 987654321 },
+  });
+  await backend.siguiente({ accion: 'GenericoListar', tipo: 'status-false' });
+
+  await page.goto('/app/mod-salud/test-salud');
+  const p = pantalla(page);
+  await marcar(p.locator('ion-radio', { hasText: 'Bien' }));
+  await boton(page).click();
+  await p.locator('ion-input', { hasText: 'Tengo otros síntomas' }).locator('input').fill('ninguno');
+  await expect(p.locator('ion-input', { hasText: 'Número de celular' }).locator('input')).toHaveValue(
+    '987654321',
+  );
+  await boton(page).click();
+  await boton(page).click();
+  await marcar(p.locator('ion-radio', { hasText: 'No' }));
+  await boton(page).click();
+  await expect(p.locator('.app-content-test-info').first()).toBeVisible();
+  expect((await backend.peticiones('AseguradoSintomaInsertar')).map((r) => r.datosJson?.['celular'])).toEqual(
+    ['987654321'],
+  );
+});

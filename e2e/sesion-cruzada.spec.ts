@@ -1,7 +1,14 @@
 import { Page, Route } from '@playwright/test';
 
 import type { Credenciales } from './support/backend';
-import { expect, MIEMBRO_DEMO, MIEMBRO_SIN_TERMINOS, sesionDirecta, test } from './support/fixtures';
+import {
+  expect,
+  iniciarSesion,
+  MIEMBRO_DEMO,
+  MIEMBRO_SIN_TERMINOS,
+  sesionDirecta,
+  test,
+} from './support/fixtures';
 import { registrarVentanas, ventanas } from './support/pasos';
 
 const fila = (page: Page, menu: string, nombre: string) =>
@@ -145,3 +152,146 @@ test("the next member never sees the previous member's plan contacts", async ({
   await expect(page.getByText('Vía WhatsApp')).toHaveCount(0);
   expect(await ventanas(page)).toEqual([]);
 });
+
+interface Guardado {
+  nombre: string;
+  ruta: string;
+  accion: string;
+  /** Makes the screen send its save. */
+  guardar: (page: Page) => Promise<void>;
+}
+
+const GUARDADOS: Guardado[] = [
+  {
+    nombre: "Datos Personales' e-mail",
+    ruta: '/app/mod-perfil/info-personal',
+    accion: 'AseguradoActualizarDatos',
+    guardar: async (page) => {
+      await page.locator('app-info-personal ion-item.editable[data-campo="Email"] ion-button.editar').click();
+      const prompt = page.locator('ion-alert');
+      await prompt.locator('input').fill('lucia.fernanda@example.com');
+      await prompt.getByRole('button', { name: 'Guardar' }).click();
+    },
+  },
+  {
+    nombre: 'the check-up date',
+    ruta: '/app/mod-salud/chequeo-preventivo',
+    accion: 'AseguradoActualizarDatos',
+    guardar: async (page) => {
+      await page.locator('app-chequeo-preventivo .campo-fecha').click();
+      await page.locator('ion-modal.modal-fecha').getByRole('button', { name: 'Guardar' }).click();
+    },
+  },
+  {
+    nombre: 'the pre-existing conditions',
+    ruta: '/app/mod-perfil/pre-existencia',
+    accion: 'AseguradoPreexistenciaInsertar',
+    guardar: async (page) => {
+      await page.locator('app-pre-existencia ion-checkbox').first().click();
+      const enviar = page.locator('app-pre-existencia ion-footer ion-button');
+      await expect(enviar).toBeEnabled();
+      await enviar.click();
+    },
+  },
+];
+
+for (const guardado of GUARDADOS) {
+  for (const cuerpo of ['{"Status":true}', '{"Status":false}']) {
+    test(`${guardado.nombre}: the answer ${cuerpo} of an earlier session tells the next member nothing`, async ({
+      page,
+    }) => {
+      await sesionDirecta(page);
+      await page.goto(guardado.ruta);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+
+      let retenida: Route | null = null;
+      const llegada = new Promise<void>((listo) => {
+        void page.route(esAccion(guardado.accion), (ruta) => {
+          retenida = ruta;
+          listo();
+        });
+      });
+      await guardado.guardar(page);
+      await llegada;
+
+      await page.locator('ion-tab-button[tab=mod-perfil]').click();
+      await fila(page, 'app-tab-perfil', 'Cerrar Sesión').click();
+      await page.waitForURL('**/logueo');
+      await ingresarEnPantalla(page, MIEMBRO_SIN_TERMINOS);
+      await page.waitForURL('**/terminos');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // The move to the terms screen is over: nothing else holds the page's frames.
+      await expect(page.locator('app-logueo')).toHaveCount(0);
+      await expect(page.locator('app-terminos')).not.toHaveClass(/ion-page-invisible|ion-page-hidden/);
+
+      const tardia = retenida as Route | null;
+      if (!tardia) {
+        throw new Error('no se retuvo el guardado');
+      }
+      // Toasts and alerts load their code on first use: load it now, so a wrong one would show within the frames below.
+      await page.evaluate(async () => {
+        for (const nombre of ['ion-toast', 'ion-alert']) {
+          const elemento = document.createElement(nombre) as HTMLElement & {
+            componentOnReady(): Promise<unknown>;
+          };
+          elemento.style.display = 'none';
+          document.body.appendChild(elemento);
+          await elemento.componentOnReady();
+          elemento.remove();
+        }
+      });
+      // Every toast and alert put on the page from now on, however briefly.
+      await page.evaluate(() => {
+        const ventana = window as unknown as { __avisos: string[] };
+        ventana.__avisos = [];
+        new MutationObserver((cambios) => {
+          for (const cambio of cambios) {
+            for (const nodo of Array.from(cambio.addedNodes)) {
+              if (nodo instanceof Element && nodo.matches('ion-toast, ion-alert')) {
+                ventana.__avisos.push(nodo.tagName);
+              }
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      const entregada = page.waitForEvent('requestfinished', (r) => r === tardia.request());
+      await tardia.fulfill({ contentType: 'application/json', body: cuerpo });
+      await entregada;
+      // A toast or alert is created a few tasks after the answer: give it some frames.
+      await page.evaluate(
+        () =>
+          new Promise<void>((listo) => {
+            let cuadros = 10;
+            const siguiente = () => (--cuadros > 0 ? requestAnimationFrame(siguiente) : listo());
+            requestAnimationFrame(siguiente);
+          }),
+      );
+      expect(await page.evaluate(() => (window as unknown as { __avisos: string[] }).__avisos)).toEqual([]);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.locator('app-terminos')).toBeVisible();
+    });
+  }
+}
+
+for (const [caso, otraPestana] of [
+  ['signs out', (otra: Page) => otra.goto('/salir').then(() => otra.waitForURL('**/logueo'))],
+  ['signs in as another member', (otra: Page) => iniciarSesion(otra, MIEMBRO_SIN_TERMINOS, '**/terminos')],
+] as const) {
+  test(`when another tab ${caso}, this tab's session ends and sign-in shows`, async ({ page, context }) => {
+    await sesionDirecta(page);
+    await page.goto('/app/mod-perfil/info-personal');
+    const correo = page.locator('app-info-personal ion-item.editable[data-campo="Email"] .valor');
+    await expect(correo).toHaveText('lucia.quispe@example.com');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const otra = await context.newPage();
+    await otraPestana(otra);
+
+    await page.waitForURL('**/logueo');
+    await expect(page.locator('app-logueo')).toBeVisible();
+    await expect(page.locator('app-info-personal')).toHaveCount(0);
+    await expect(page.getByText('lucia.quispe@example.com')).toHaveCount(0);
+    await otra.close();
+  });
+}

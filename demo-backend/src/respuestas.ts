@@ -1,5 +1,6 @@
 /** The service's answer to each action, from the sample data and the member's own state. */
 import type { ClinicaDetalle, ClinicaItem, OpcionItem } from '../../src/app/services/models';
+import type { ConIdNumerico } from './enviados';
 import { NombreAccion } from './acciones';
 import {
   beneficiosDe,
@@ -33,6 +34,8 @@ import { EstadoDemo, guardarUltimo } from './estado';
 import { DatosPlanos, ValorPlano } from './protocolo';
 
 export type Respuesta = { Status: boolean } & Record<string, unknown>;
+
+type FilaClinica = ConIdNumerico<ClinicaItem, 'IdClinica'>;
 
 interface Contexto {
   datos: DatosPlanos;
@@ -101,11 +104,11 @@ function clinicasDeChequeo(codigo: string): Clinica[] {
 
 const porNombre = (a: Clinica, b: Clinica): number => a.nombre.localeCompare(b.nombre, 'es');
 
-function filaClinica(cl: Clinica): ClinicaItem {
+function filaClinica(cl: Clinica): FilaClinica {
   return { IdClinica: cl.id, Clinica: cl.nombre, Icono: cl.icono };
 }
 
-function cercanas(clinicas: Clinica[], latitud: number, longitud: number): ClinicaItem[] {
+function cercanas(clinicas: Clinica[], latitud: number, longitud: number): FilaClinica[] {
   return clinicas
     .map((cl) => ({ cl, km: distanciaKm(latitud, longitud, cl.latitud, cl.longitud) }))
     .sort((a, b) => a.km - b.km)
@@ -317,7 +320,9 @@ export const ACCIONES_MIEMBRO: Record<
     guardarUltimo(miembro.cupones, { idpromocion, codigo });
     return SI;
   },
-  AseguradoDependienteListar: ({ miembro }) => structuredClone(miembro.ficha.Dependiente) as Respuesta,
+  AseguradoDependienteListar: ({ miembro }) => ({
+    ...structuredClone(miembro.ficha.Dependiente ?? { Status: false, Lista: [] }),
+  }),
   GenericoListar: ({ datos, miembro }) => {
     const grupo = texto(datos.grupo);
     if (!esGrupo(grupo)) {

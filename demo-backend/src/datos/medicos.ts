@@ -1,4 +1,5 @@
 import type { MedicoDetalle, MedicoItem } from '../../../src/app/services/models';
+import type { ConIdNumerico } from '../enviados';
 import { CLINICAS, Clinica, distrito, dominio } from './clinicas';
 
 export const TAMANO_PAGINA = 10;
@@ -145,7 +146,11 @@ export function normalizar(texto: string): string {
 }
 
 /** One page of a clinic's doctors whose name holds the search text; null past the last page. */
-export function paginaMedicos(idClinica: number | null, filtro: string, pagina: number): MedicoItem[] | null {
+export function paginaMedicos(
+  idClinica: number | null,
+  filtro: string,
+  pagina: number,
+): ConIdNumerico<MedicoItem, 'IdCentroSaludMedico'>[] | null {
   const buscado = normalizar(filtro.trim());
   const todos = MEDICOS.filter(
     (m) =>

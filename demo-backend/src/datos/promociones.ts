@@ -4,8 +4,9 @@ import type {
   PromocionDetalle,
   PromocionItem,
 } from '../../../src/app/services/models';
+import type { ConIdNumerico } from '../enviados';
 
-export const CATEGORIAS: PromocionCategoriaItem[] = [
+export const CATEGORIAS: ConIdNumerico<PromocionCategoriaItem, 'IdCategoria'>[] = [
   { IdCategoria: 1, Categoria: 'Salud' },
   { IdCategoria: 2, Categoria: 'Gimnasios' },
   { IdCategoria: 3, Categoria: 'Restaurantes' },
@@ -127,7 +128,7 @@ function categoria(id: number): string {
   return CATEGORIAS.find((c) => c.IdCategoria === id)?.Categoria ?? '';
 }
 
-function item(p: Promocion): PromocionItem {
+function item(p: Promocion): ConIdNumerico<PromocionItem, 'IdPromocion'> {
   return {
     IdPromocion: p.id,
     Categoria: categoria(p.categoria),
@@ -138,7 +139,7 @@ function item(p: Promocion): PromocionItem {
   };
 }
 
-export function promocionesDe(idcategoria: number): PromocionItem[] {
+export function promocionesDe(idcategoria: number): ConIdNumerico<PromocionItem, 'IdPromocion'>[] {
   return PROMOCIONES.filter((p) => p.categoria === idcategoria).map(item);
 }
 

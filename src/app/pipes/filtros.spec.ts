@@ -5,11 +5,11 @@ import { FiltroEmergenciaPipe } from './filtro-emergencia.pipe';
 import { FiltroFaqPipe } from './filtro-faq.pipe';
 
 const clinicas: ClinicaItem[] = [
-  { IdClinica: 1, Clinica: 'Clínica San Borja' },
-  { IdClinica: 2, Clinica: 'Centro Médico Óptico' },
-  { IdClinica: 3, Clinica: 'CLÍNICA SAN PABLO' },
-  { IdClinica: 4 },
-  { IdClinica: 5, Clinica: 'Clínica San Borja' },
+  { IdClinica: '1', Clinica: 'Clínica San Borja' },
+  { IdClinica: '2', Clinica: 'Centro Médico Óptico' },
+  { IdClinica: '3', Clinica: 'CLÍNICA SAN PABLO' },
+  { IdClinica: '4' },
+  { IdClinica: '5', Clinica: 'Clínica San Borja' },
 ];
 
 describe('list filters', () => {
@@ -20,14 +20,14 @@ describe('list filters', () => {
   });
 
   it.each([
-    ['san', [1, 3, 5]],
-    ['SAN', [1, 3, 5]],
-    ['clínica', [1, 3, 5]],
-    ['CLÍNICA', [1, 3, 5]],
+    ['san', ['1', '3', '5']],
+    ['SAN', ['1', '3', '5']],
+    ['clínica', ['1', '3', '5']],
+    ['CLÍNICA', ['1', '3', '5']],
     ['clinica', []],
-    ['óptico', [2]],
+    ['óptico', ['2']],
     ['borja ', []],
-    [' san', [1, 3, 5]],
+    [' san', ['1', '3', '5']],
     ['  ', []],
     ['zzz', []],
   ])('"%s" keeps clinics %j, in order', (texto, ids) => {

@@ -3,6 +3,22 @@ import { Preferences } from '@capacitor/preferences';
 
 import { VistasService } from './vistas.service';
 
+/**
+ * Calls `cambio` when another tab of the web build changes or removes `clave` (or clears the
+ * whole store). The web store keeps each key in localStorage under this prefix.
+ */
+export function alCambiarFuera(clave: string, cambio: (valor: string | null) => void): void {
+  if (typeof window === 'undefined') {
+    return;
+  }
+  const nombre = `CapacitorStorage.${clave}`;
+  window.addEventListener('storage', (evento: StorageEvent) => {
+    if (evento.key === nombre || evento.key === null) {
+      cambio(evento.key === null ? null : evento.newValue);
+    }
+  });
+}
+
 /** The device's key-value store (survives restarts). */
 @Injectable({ providedIn: 'root' })
 export class AlmacenService {

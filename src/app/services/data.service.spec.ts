@@ -338,11 +338,11 @@ describe('DataService', () => {
       expect(await r).toBe(false);
     });
 
-    it.each(fallos)('%s: answer form gives Status false and no Lista', async (_nombre, fallar) => {
+    it.each(fallos)('%s: answer form gives Status false and no rows', async (_nombre, fallar) => {
       almacen.datos.set('token', 't');
       const r = firstValueFrom(servicio.listarBeneficio('BENANE'));
       fallar(await esperarPeticion('BeneficioListar'));
-      expect(await r).toEqual({ Status: false });
+      expect(await r).toEqual({ Status: false, Lista: [] });
     });
 
     it.each(fallos)('%s: sign-in is told apart and keeps the session', async (_nombre, fallar) => {

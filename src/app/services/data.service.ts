@@ -6,12 +6,31 @@ import { md5 } from 'js-md5';
 import { Observable, catchError, finalize, firstValueFrom, from, map, of, switchMap, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { AlmacenService } from './almacen.service';
+import { AlmacenService, alCambiarFuera } from './almacen.service';
 import {
   AseguradoDetalle,
   CAMPOS_ASEGURADO,
+  CAMPOS_AUTENTICAR,
+  CAMPOS_BENEFICIO,
+  CAMPOS_CHEQUEO,
+  CAMPOS_CLINICA,
+  CAMPOS_CLINICA_DETALLE,
+  CAMPOS_COBERTURA,
+  CAMPOS_COBERTURA_BENEFICIO,
+  CAMPOS_DEPENDIENTE,
+  CAMPOS_DIRECTORIO,
+  CAMPOS_FAQ,
+  CAMPOS_MEDICO,
+  CAMPOS_MEDICO_DETALLE,
+  CAMPOS_MENU,
+  CAMPOS_OPCION,
   CAMPOS_PLAN_SALUD,
+  CAMPOS_PROMOCION,
+  CAMPOS_PROMOCION_CATEGORIA,
+  CAMPOS_PROMOCION_DETALLE,
+  CAMPOS_STATUS,
   BeneficioItem,
+  Campos,
   ChequeoItem,
   ClinicaDetalle,
   ClinicaItem,
@@ -32,7 +51,8 @@ import {
   RespuestaAutenticar,
   RespuestaLista,
   ValorServicio,
-  leerRegistro,
+  leerDetalle,
+  leerRespuestaLista,
 } from './models';
 import { VistasService } from './vistas.service';
 
@@ -83,6 +103,18 @@ export function hashClave(clave: string): string {
   return md5(clave).toUpperCase();
 }
 
+function leerStatus(respuesta: unknown): Respuesta {
+  return leerDetalle(respuesta, CAMPOS_STATUS);
+}
+
+/** An id the caller could not read from its route or row: the service is never asked with it. */
+function sinId(datos: DatosAccion | 'empty'): boolean {
+  return (
+    datos !== 'empty' &&
+    Object.entries(datos).some(([clave, valor]) => clave.startsWith('id') && valor === null)
+  );
+}
+
 /** The back-end client and the holder of the member's session. */
 @Injectable({ providedIn: 'root' })
 export class DataService {
@@ -102,7 +134,20 @@ export class DataService {
     private nav: NavController,
     private almacen: AlmacenService,
     private router: Router,
-  ) {}
+  ) {
+    // Another tab of the web build signed out or in: this tab's member is no longer the stored one.
+    alCambiarFuera(CLAVE_TOKEN, (valor) => {
+      if ((valor || null) !== this.token) {
+        this.nuevaSesion(null);
+        this.irALogueo();
+      }
+    });
+  }
+
+  /** Changes whenever a session ends or starts, so a caller can tell its answer is of an earlier one. */
+  get sesionActual(): number {
+    return this.sesion;
+  }
 
   // ---- Session ----
 
@@ -149,14 +194,16 @@ export class DataService {
   async validarAseguradoToken(): Promise<boolean> {
     return this.validarRegistro(
       'AseguradoSeleccionar',
-      (r) => (this.aseguradoDetalleModel = leerRegistro(r, CAMPOS_ASEGURADO)),
+      (r) => leerDetalle(r, CAMPOS_ASEGURADO),
+      (registro) => (this.aseguradoDetalleModel = registro),
     );
   }
 
   async validarPlanSaludToken(): Promise<boolean> {
     return this.validarRegistro(
       'PlanSaludSeleccionar',
-      (r) => (this.planSaludDetalleModel = leerRegistro(r, CAMPOS_PLAN_SALUD) ?? {}),
+      (r) => leerDetalle(r, CAMPOS_PLAN_SALUD),
+      (registro) => (this.planSaludDetalleModel = registro),
     );
   }
 
@@ -187,10 +234,11 @@ export class DataService {
 
   /** Sign-in; a refusal ends any earlier session, an unreachable service changes nothing. */
   async autenticar(usuario: string, clave: string): Promise<Veredicto> {
-    const r = await this.pedirUna<RespuestaAutenticar>(
+    const r = await this.pedirUna(
       'AseguradoAutenticar',
       { usuario, clave: hashClave(clave) },
       environment.tokenApp,
+      (respuesta) => leerDetalle<RespuestaAutenticar>(respuesta, CAMPOS_AUTENTICAR),
     );
     if (r.tipo === 'sin-respuesta') {
       return 'sin-respuesta';
@@ -225,10 +273,11 @@ export class DataService {
     clave: string,
     sexo: string,
   ): Promise<Veredicto> {
-    const r = await this.pedirUna<Respuesta>(
+    const r = await this.pedirUna(
       'AseguradoRegistrar',
       { ruc, apellidos, nombres, nrodocumento, clave: hashClave(clave), sexo },
       environment.tokenApp,
+      leerStatus,
     );
     if (r.tipo === 'sin-respuesta') {
       return 'sin-respuesta';
@@ -309,27 +358,27 @@ export class DataService {
   // ---- Lists and single items (answer) ----
 
   listarDependiente(): Observable<RespuestaLista<DependienteItem>> {
-    return this.consultar('AseguradoDependienteListar', 'empty');
+    return this.consultarLista('AseguradoDependienteListar', 'empty', CAMPOS_DEPENDIENTE);
   }
 
   listarGenerico(grupo: string): Observable<RespuestaLista<OpcionItem>> {
-    return this.consultar('GenericoListar', { grupo });
+    return this.consultarLista('GenericoListar', { grupo }, CAMPOS_OPCION);
   }
 
   listarMenu(seccion: string): Observable<RespuestaLista<MenuItem>> {
-    return this.consultar('MenuListar', { seccion });
+    return this.consultarLista('MenuListar', { seccion }, CAMPOS_MENU);
   }
 
   listarDirectorio(): Observable<RespuestaLista<DirectorioItem>> {
-    return this.consultar('DirectorioListar', 'empty');
+    return this.consultarLista('DirectorioListar', 'empty', CAMPOS_DIRECTORIO);
   }
 
   listarDepartamento(codigo: string): Observable<RespuestaLista<OpcionItem>> {
-    return this.consultar('DepartamentoListar', { codigo });
+    return this.consultarLista('DepartamentoListar', { codigo }, CAMPOS_OPCION);
   }
 
   listarProvincia(codigo: string, iddepartamento: ValorServicio): Observable<RespuestaLista<OpcionItem>> {
-    return this.consultar('ProvinciaListar', { codigo, iddepartamento });
+    return this.consultarLista('ProvinciaListar', { codigo, iddepartamento }, CAMPOS_OPCION);
   }
 
   listarDistrito(
@@ -337,11 +386,11 @@ export class DataService {
     iddepartamento: ValorServicio,
     idprovincia: ValorServicio,
   ): Observable<RespuestaLista<OpcionItem>> {
-    return this.consultar('DistritoListar', { codigo, iddepartamento, idprovincia });
+    return this.consultarLista('DistritoListar', { codigo, iddepartamento, idprovincia }, CAMPOS_OPCION);
   }
 
   listarClinicasCercanas(latitud: number, longitud: number): Observable<RespuestaLista<ClinicaItem>> {
-    return this.consultar('ClinicaCercanaListar', { latitud, longitud });
+    return this.consultarLista('ClinicaCercanaListar', { latitud, longitud }, CAMPOS_CLINICA);
   }
 
   filtrarClinicasCercanas(
@@ -351,13 +400,17 @@ export class DataService {
     idprovincia: ValorServicio,
     iddistrito: ValorServicio,
   ): Observable<RespuestaLista<ClinicaItem>> {
-    return this.consultar('ClinicaCercanaFiltrar', {
-      latitud,
-      longitud,
-      iddepartamento,
-      idprovincia,
-      iddistrito,
-    });
+    return this.consultarLista(
+      'ClinicaCercanaFiltrar',
+      {
+        latitud,
+        longitud,
+        iddepartamento,
+        idprovincia,
+        iddistrito,
+      },
+      CAMPOS_CLINICA,
+    );
   }
 
   listarChequeoClinicas(
@@ -365,7 +418,7 @@ export class DataService {
     latitud: number,
     longitud: number,
   ): Observable<RespuestaLista<ClinicaItem>> {
-    return this.consultar('ClinicaChequeoListar', { codigo, latitud, longitud });
+    return this.consultarLista('ClinicaChequeoListar', { codigo, latitud, longitud }, CAMPOS_CLINICA);
   }
 
   filtrarChequeoClinicas(
@@ -376,18 +429,22 @@ export class DataService {
     idprovincia: ValorServicio,
     iddistrito: ValorServicio,
   ): Observable<RespuestaLista<ClinicaItem>> {
-    return this.consultar('ClinicaChequeoFiltrar', {
-      codigo,
-      latitud,
-      longitud,
-      iddepartamento,
-      idprovincia,
-      iddistrito,
-    });
+    return this.consultarLista(
+      'ClinicaChequeoFiltrar',
+      {
+        codigo,
+        latitud,
+        longitud,
+        iddepartamento,
+        idprovincia,
+        iddistrito,
+      },
+      CAMPOS_CLINICA,
+    );
   }
 
   listarClinicas(codigo: string, latitud: number, longitud: number): Observable<RespuestaLista<ClinicaItem>> {
-    return this.consultar('ClinicaListar', { codigo, latitud, longitud });
+    return this.consultarLista('ClinicaListar', { codigo, latitud, longitud }, CAMPOS_CLINICA);
   }
 
   filtrarClinicas(
@@ -398,60 +455,68 @@ export class DataService {
     idprovincia: ValorServicio,
     iddistrito: ValorServicio,
   ): Observable<RespuestaLista<ClinicaItem>> {
-    return this.consultar('ClinicaFiltrar', {
-      codigo,
-      latitud,
-      longitud,
-      iddepartamento,
-      idprovincia,
-      iddistrito,
-    });
+    return this.consultarLista(
+      'ClinicaFiltrar',
+      {
+        codigo,
+        latitud,
+        longitud,
+        iddepartamento,
+        idprovincia,
+        iddistrito,
+      },
+      CAMPOS_CLINICA,
+    );
   }
 
   obtenerClinica(idclinica: number | null, latitud: number, longitud: number): Observable<ClinicaDetalle> {
-    return this.consultar('ClinicaSeleccionar', { idclinica, latitud, longitud });
+    return this.consultarDetalle(
+      'ClinicaSeleccionar',
+      { idclinica, latitud, longitud },
+      CAMPOS_CLINICA_DETALLE,
+    );
   }
 
   listarBeneficio(codigo = 'TODOS'): Observable<RespuestaLista<BeneficioItem>> {
-    return this.consultar('BeneficioListar', { codigo });
+    return this.consultarLista('BeneficioListar', { codigo }, CAMPOS_BENEFICIO);
   }
 
   listarChequeo(): Observable<RespuestaLista<ChequeoItem>> {
-    return this.consultar('ChequeoListar', 'empty');
+    return this.consultarLista('ChequeoListar', 'empty', CAMPOS_CHEQUEO);
   }
 
   listarCoberturaClinica(
     idclinica: number | null,
     codigo = 'TODOS',
   ): Observable<RespuestaLista<CoberturaItem>> {
-    return this.consultar('CoberturaClinicaListar', { idclinica, codigo });
+    return this.consultarLista('CoberturaClinicaListar', { idclinica, codigo }, CAMPOS_COBERTURA);
   }
 
   listarCoberturaMedicoDomicilio(): Observable<RespuestaLista<CoberturaItem>> {
-    return this.consultar('CoberturaMedicoDomicilioListar', 'empty');
+    return this.consultarLista('CoberturaMedicoDomicilioListar', 'empty', CAMPOS_COBERTURA);
   }
 
   listarCoberturaBeneficio(
     beneficio: string,
     codigo = 'TODOS',
   ): Observable<RespuestaLista<CoberturaBeneficioItem>> {
-    return this.consultar('CoberturaBeneficioListar', { beneficio, codigo });
+    return this.consultarLista('CoberturaBeneficioListar', { beneficio, codigo }, CAMPOS_COBERTURA_BENEFICIO);
   }
 
   listarFaq(): Observable<RespuestaLista<FaqItem>> {
-    return this.consultar('FaqListar', 'empty');
+    return this.consultarLista('FaqListar', 'empty', CAMPOS_FAQ);
   }
 
   listarPromocionCategoria(): Observable<RespuestaLista<PromocionCategoriaItem>> {
-    return this.consultar('PromocionCategoriaListar', 'empty');
+    return this.consultarLista('PromocionCategoriaListar', 'empty', CAMPOS_PROMOCION_CATEGORIA);
   }
 
   listarPromocion(idcategoria: number | null): Observable<RespuestaLista<PromocionItem>> {
-    return this.consultar('PromocionListar', { idcategoria });
+    return this.consultarLista('PromocionListar', { idcategoria }, CAMPOS_PROMOCION);
   }
 
   obtenerPromocion(idpromocion: number | null): Observable<PromocionDetalle> {
-    return this.consultar('PromocionSeleccionar', { idpromocion });
+    return this.consultarDetalle('PromocionSeleccionar', { idpromocion }, CAMPOS_PROMOCION_DETALLE);
   }
 
   listarMedico(
@@ -459,11 +524,11 @@ export class DataService {
     filtro: string,
     pagina: number,
   ): Observable<RespuestaLista<MedicoItem>> {
-    return this.consultar('MedicoListar', { idclinica, filtro, pagina });
+    return this.consultarLista('MedicoListar', { idclinica, filtro, pagina }, CAMPOS_MEDICO);
   }
 
   obtenerMedico(idmedico: number | null): Observable<MedicoDetalle> {
-    return this.consultar('MedicoSeleccionar', { idmedico });
+    return this.consultarDetalle('MedicoSeleccionar', { idmedico }, CAMPOS_MEDICO_DETALLE);
   }
 
   // ---- The request form ----
@@ -501,6 +566,7 @@ export class DataService {
 
   private async validarRegistro<T extends Partial<Respuesta>>(
     accion: 'AseguradoSeleccionar' | 'PlanSaludSeleccionar',
+    leer: (respuesta: unknown) => T,
     guardar: (registro: T) => void,
   ): Promise<boolean> {
     const sesion = this.sesion;
@@ -512,7 +578,7 @@ export class DataService {
       this.irALogueo();
       return false;
     }
-    const r = await this.pedirUna<T>(accion, 'empty', token);
+    const r = await this.pedirUna(accion, 'empty', token, leer);
     // An answer for a session that has since ended neither refills the cache nor signs anyone out.
     if (sesion !== this.sesion || r.tipo === 'sin-respuesta') {
       return false;
@@ -526,23 +592,63 @@ export class DataService {
   }
 
   private async escribir(accion: string, datos: DatosAccion | 'empty'): Promise<boolean> {
-    const r = await this.pedirUna<Respuesta>(accion, datos, (await this.tokenMiembro()) ?? 'null');
+    if (sinId(datos)) {
+      return false;
+    }
+    const r = await this.pedirUna(accion, datos, (await this.tokenMiembro()) ?? 'null', leerStatus);
     return r.tipo === 'respuesta' && r.respuesta.Status === true;
   }
 
-  private consultar<T extends Respuesta>(accion: string, datos: DatosAccion | 'empty'): Observable<T> {
+  private consultarLista<T extends object>(
+    accion: string,
+    datos: DatosAccion | 'empty',
+    campos: Campos<T>,
+  ): Observable<RespuestaLista<T>> {
+    return this.consultar(accion, datos, (respuesta) => leerRespuestaLista(respuesta, campos));
+  }
+
+  private consultarDetalle<T extends Respuesta>(
+    accion: string,
+    datos: DatosAccion | 'empty',
+    campos: Campos<T>,
+  ): Observable<T> {
+    return this.consultar(accion, datos, (respuesta) => leerDetalle(respuesta, campos));
+  }
+
+  /** No answer (or an id the caller could not read, which is never sent) reads as an empty one. */
+  private consultar<T>(
+    accion: string,
+    datos: DatosAccion | 'empty',
+    leer: (respuesta: unknown) => T,
+  ): Observable<T> {
+    if (sinId(datos)) {
+      return of(leer({ Status: false }));
+    }
     return from(this.tokenMiembro()).pipe(
-      switchMap((token) => this.pedir<T>(accion, datos, token ?? 'null')),
-      map((r) => (r.tipo === 'respuesta' ? r.respuesta : ({ Status: false } as T))),
+      switchMap((token) => this.pedir(accion, datos, token ?? 'null', leer)),
+      map((r) => (r.tipo === 'respuesta' ? r.respuesta : leer({ Status: false }))),
     );
   }
 
-  private pedirUna<T>(accion: string, datos: DatosAccion | 'empty', token: string): Promise<Resultado<T>> {
-    return firstValueFrom(this.pedir<T>(accion, datos, token));
+  private pedirUna<T>(
+    accion: string,
+    datos: DatosAccion | 'empty',
+    token: string,
+    leer: (respuesta: unknown) => T,
+  ): Promise<Resultado<T>> {
+    return firstValueFrom(this.pedir(accion, datos, token, leer));
   }
 
-  /** One GET; any transport failure (no connection, HTTP error, not JSON, time-out) ends as 'sin-respuesta'. */
-  private pedir<T>(accion: string, datos: DatosAccion | 'empty', token: string): Observable<Resultado<T>> {
+  /**
+   * One GET, its answer read once with the operation's field table; any transport failure (no
+   * connection, HTTP error, not JSON, time-out) ends as 'sin-respuesta'.
+   */
+  private pedir<T>(
+    accion: string,
+    datos: DatosAccion | 'empty',
+    token: string,
+    leer: (respuesta: unknown) => T,
+  ): Observable<Resultado<T>> {
     const url = `${environment.urlService}?${construirConsulta(token, accion, datos)}`;
     return this.http.get(url, { responseType: 'text' }).pipe(
       timeout(ESPERA_MAXIMA_MS),
@@ -551,7 +657,7 @@ export class DataService {
         if (respuesta === null || typeof respuesta !== 'object' || Array.isArray(respuesta)) {
           return { tipo: 'sin-respuesta' };
         }
-        return { tipo: 'respuesta', respuesta: respuesta as T };
+        return { tipo: 'respuesta', respuesta: leer(respuesta) };
       }),
       // The address carries the token and the password hash: nothing of it is logged.
       catchError(() => of<Resultado<T>>({ tipo: 'sin-respuesta' })),

@@ -11,10 +11,13 @@ export interface Respuesta {
   Status: boolean;
 }
 
-/** A list answer; `Lista` may be missing, and `MedicoListar` sends null past its last page. */
-export interface RespuestaLista<T> extends Respuesta {
-  Lista?: T[] | null;
-}
+/**
+ * A list answer as read: `Status` false unless sent true, and `Lista` empty when not an array
+ * (`MedicoListar` sends null past its last page).
+ */
+export type RespuestaLista<T> = Respuesta & {
+  Lista: T[];
+};
 
 export interface RespuestaAutenticar extends Respuesta {
   Token?: string;
@@ -93,7 +96,8 @@ export interface OpcionItem {
 }
 
 export interface ClinicaItem {
-  IdClinica?: number;
+  /** Kept as text: the route carries it whole and the detail reads its leading digits. */
+  IdClinica?: string;
   Clinica?: string;
   Icono?: string;
   DistanciaInfo?: string;
@@ -145,7 +149,7 @@ export interface ChequeoItem {
 }
 
 export interface MedicoItem {
-  IdCentroSaludMedico?: number;
+  IdCentroSaludMedico?: string;
   Tratamiento?: string;
   Medico?: string;
   CentroSaludSede?: string;
@@ -170,12 +174,12 @@ export type MedicoDetalle = Respuesta & {
 } & Partial<Record<TurnoHorario, string>>;
 
 export interface PromocionCategoriaItem {
-  IdCategoria?: number;
+  IdCategoria?: string;
   Categoria?: string;
 }
 
 export interface PromocionItem {
-  IdPromocion?: number;
+  IdPromocion?: string;
   Categoria?: string;
   Logo?: string;
   Imagen?: string;
@@ -233,8 +237,17 @@ export function estaDefinido(valor: unknown): boolean {
 
 // ---- Reading answers of any shape ----
 
-/** The JSON type a field must have to be read; a field of any other type counts as absent. */
-export type TipoCampo = 'texto' | 'numero' | 'logico' | 'valor' | 'objeto';
+/**
+ * How a field is read. `texto` takes a text, or a number as its decimal text; `numero` takes a
+ * finite number, or a text that is one; `logico` a true or false; `valor` any JSON scalar as it
+ * came; `{ lista }` a nested list answer read with its rows' table. Anything else is absent.
+ */
+export type TipoCampo = 'texto' | 'numero' | 'logico' | 'valor' | { readonly lista: TablaCampos };
+
+/** The field table of some record. */
+export interface TablaCampos {
+  readonly [clave: string]: TipoCampo;
+}
 
 /** The type of every field of a record, as the app reads it. */
 export type Campos<T> = { readonly [K in keyof Required<T>]: TipoCampo };
@@ -244,24 +257,33 @@ export function esObjeto(valor: unknown): valor is Readonly<Record<string, unkno
   return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
 }
 
-function deTipo(valor: unknown, tipo: TipoCampo): boolean {
+const NUMERO_DECIMAL = /^-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+
+function leerCampo(valor: unknown, tipo: TipoCampo): unknown {
+  if (typeof tipo === 'object') {
+    return esObjeto(valor) ? leerRespuestaLista(valor, tipo.lista) : undefined;
+  }
   switch (tipo) {
     case 'texto':
-      return typeof valor === 'string';
+      if (typeof valor === 'number') {
+        return Number.isFinite(valor) ? String(valor) : undefined;
+      }
+      return typeof valor === 'string' ? valor : undefined;
     case 'numero':
-      return typeof valor === 'number' && Number.isFinite(valor);
+      if (typeof valor === 'string' && NUMERO_DECIMAL.test(valor.trim())) {
+        valor = Number(valor.trim());
+      }
+      return typeof valor === 'number' && Number.isFinite(valor) ? valor : undefined;
     case 'logico':
-      return typeof valor === 'boolean';
+      return typeof valor === 'boolean' ? valor : undefined;
     case 'valor':
-      return valor === null || ['string', 'number', 'boolean'].includes(typeof valor);
-    case 'objeto':
-      return esObjeto(valor);
+      return valor === null || ['string', 'number', 'boolean'].includes(typeof valor) ? valor : undefined;
   }
 }
 
 /**
- * A record with only its described fields, each of its own type; null when `valor` is not an
- * object. Nested objects are taken as they are, not copied.
+ * A record with only its described fields, each read as its table says; null when `valor` is
+ * not an object.
  */
 export function leerRegistro<T extends object>(valor: unknown, campos: Campos<T>): T | null {
   if (!esObjeto(valor)) {
@@ -269,11 +291,20 @@ export function leerRegistro<T extends object>(valor: unknown, campos: Campos<T>
   }
   const leido: Record<string, unknown> = {};
   for (const [clave, tipo] of Object.entries<TipoCampo>(campos)) {
-    if (Object.prototype.hasOwnProperty.call(valor, clave) && deTipo(valor[clave], tipo)) {
-      leido[clave] = valor[clave];
+    if (Object.prototype.hasOwnProperty.call(valor, clave)) {
+      const campo = leerCampo(valor[clave], tipo);
+      if (campo !== undefined) {
+        leido[clave] = campo;
+      }
     }
   }
   return leido as T;
+}
+
+/** A single-record answer: its fields read, `Status` false unless sent true. */
+export function leerDetalle<T extends Partial<Respuesta>>(respuesta: unknown, campos: Campos<T>): T {
+  const leido: Partial<Respuesta> = leerRegistro(respuesta, campos) ?? {};
+  return { ...leido, Status: leido.Status === true } as T;
 }
 
 /**
@@ -286,6 +317,28 @@ export function leerLista<T extends object>(respuesta: unknown, campos: Campos<T
     return [];
   }
   return lista.map((fila) => leerRegistro(fila, campos)).filter((fila): fila is T => fila !== null);
+}
+
+/** A whole list answer: its `Status` and its rows. */
+export function leerRespuestaLista<T extends object>(
+  respuesta: unknown,
+  campos: Campos<T>,
+): RespuestaLista<T> {
+  return {
+    Status: esObjeto(respuesta) && respuesta['Status'] === true,
+    Lista: leerLista(respuesta, campos),
+  };
+}
+
+/** The whole number at the start of an id's text; null when it does not start with a digit. */
+export function numeroInicial(texto: string | null | undefined): number | null {
+  const digitos = /^\d+/.exec(texto ?? '');
+  return digitos ? Number(digitos[0]) : null;
+}
+
+/** A row's id is usable when its detail can read a number from it. */
+export function idUsable(id: string | undefined): id is string {
+  return numeroInicial(id) !== null;
 }
 
 export const CAMPOS_MENU: Campos<MenuItem> = {
@@ -334,9 +387,9 @@ export const CAMPOS_ASEGURADO: Campos<AseguradoDetalle> = {
   PreexistenciaOtro: 'texto',
   FechaTerminos: 'texto',
   DatosAcepta: 'texto',
-  Menu: 'objeto',
-  Dependiente: 'objeto',
-  Documento: 'objeto',
+  Menu: { lista: CAMPOS_MENU },
+  Dependiente: { lista: CAMPOS_DEPENDIENTE },
+  Documento: { lista: CAMPOS_DOCUMENTO },
 };
 
 export const CAMPOS_PLAN_SALUD: Campos<PlanSaludDetalle> = {
@@ -353,7 +406,7 @@ export const CAMPOS_PLAN_SALUD: Campos<PlanSaludDetalle> = {
 export const CAMPOS_OPCION: Campos<OpcionItem> = { Valor: 'valor', Texto: 'texto', Checked: 'logico' };
 
 export const CAMPOS_CLINICA: Campos<ClinicaItem> = {
-  IdClinica: 'numero',
+  IdClinica: 'texto',
   Clinica: 'texto',
   Icono: 'texto',
   DistanciaInfo: 'texto',
@@ -384,19 +437,19 @@ export const CAMPOS_CHEQUEO: Campos<ChequeoItem> = {
 };
 
 export const CAMPOS_MEDICO: Campos<MedicoItem> = {
-  IdCentroSaludMedico: 'numero',
+  IdCentroSaludMedico: 'texto',
   Tratamiento: 'texto',
   Medico: 'texto',
   CentroSaludSede: 'texto',
 };
 
 export const CAMPOS_PROMOCION_CATEGORIA: Campos<PromocionCategoriaItem> = {
-  IdCategoria: 'numero',
+  IdCategoria: 'texto',
   Categoria: 'texto',
 };
 
 export const CAMPOS_PROMOCION: Campos<PromocionItem> = {
-  IdPromocion: 'numero',
+  IdPromocion: 'texto',
   Categoria: 'texto',
   Logo: 'texto',
   Imagen: 'texto',
@@ -412,3 +465,55 @@ export const CAMPOS_DIRECTORIO: Campos<DirectorioItem> = {
 };
 
 export const CAMPOS_FAQ: Campos<FaqItem> = { Titulo: 'texto', Contenido: 'texto' };
+
+export const CAMPOS_STATUS: Campos<Respuesta> = { Status: 'logico' };
+
+export const CAMPOS_AUTENTICAR: Campos<RespuestaAutenticar> = { Status: 'logico', Token: 'texto' };
+
+export const CAMPOS_CLINICA_DETALLE: Campos<ClinicaDetalle> = {
+  Status: 'logico',
+  Clinica: 'texto',
+  Direccion: 'texto',
+  Ubigeo: 'texto',
+  Horario: 'texto',
+  TelefonoConsulta: 'texto',
+  WebSite: 'texto',
+  WebCitas: 'texto',
+  WebMedicos: 'texto',
+  EnlaceMedicos: 'texto',
+  Waze: 'texto',
+  GoogleMaps: 'texto',
+  Latitud: 'numero',
+  Longitud: 'numero',
+};
+
+const CAMPOS_HORARIO = Object.fromEntries(
+  DIAS_HORARIO.flatMap((dia) => [1, 2, 3].map((n) => [`${dia}T${n}`, 'texto'])),
+) as Record<TurnoHorario, TipoCampo>;
+
+export const CAMPOS_MEDICO_DETALLE: Campos<MedicoDetalle> = {
+  Status: 'logico',
+  Tratamiento: 'texto',
+  Medico: 'texto',
+  Cmp: 'texto',
+  Especialidad: 'texto',
+  CentroSaludSede: 'texto',
+  TelefonoConsulta: 'texto',
+  TelefonoCitas: 'texto',
+  WebSite: 'texto',
+  WebCitas: 'texto',
+  EmailCitas: 'texto',
+  ...CAMPOS_HORARIO,
+};
+
+export const CAMPOS_PROMOCION_DETALLE: Campos<PromocionDetalle> = {
+  Status: 'logico',
+  Categoria: 'texto',
+  Logo: 'texto',
+  Imagen: 'texto',
+  Establecimiento: 'texto',
+  Beneficio: 'texto',
+  Direccion: 'texto',
+  Restriccion: 'texto',
+  TipoCanje: 'texto',
+};

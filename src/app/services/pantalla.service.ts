@@ -4,6 +4,7 @@ import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ion
 import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
 
 import { ActividadService } from './actividad.service';
+import { CustomService } from './custom.service';
 import { DataService } from './data.service';
 
 /** A loading overlay of one screen; closing it twice is harmless. */
@@ -174,6 +175,26 @@ export class PantallaService implements OnDestroy {
    */
   aviso<A extends unknown[]>(accion: (...argumentos: A) => void): (...argumentos: A) => void {
     return (...argumentos: A) => this.revisarTras(() => accion(...argumentos));
+  }
+
+  /**
+   * Awaits a save and tells the member how it went: the toast `exito` (none when null) or the
+   * alert `fallo`. Gives the result, or null when the screen has gone or the session that sent
+   * the save has ended meanwhile: that answer is for no one on screen, and shows nothing.
+   */
+  async guardado(guardar: Promise<boolean>, exito: string | null, fallo: string): Promise<boolean | null> {
+    const sesion = this.data.sesionActual;
+    const guardado = await this.esperar(guardar);
+    if (!this.activa || sesion !== this.data.sesionActual) {
+      return null;
+    }
+    const custom = this.inyector.get(CustomService);
+    if (!guardado) {
+      void custom.alertInfo(fallo);
+    } else if (exito !== null) {
+      void custom.toastInfo(exito);
+    }
+    return guardado;
   }
 
   /** Takes the answers of `fuente` while the screen lives. */

@@ -145,7 +145,7 @@ describe.each(CASOS)('$nombre', (caso) => {
   });
 
   it('a failed request takes the overlay away and leaves the body empty', async () => {
-    data.respuestas.next({ Status: false });
+    data.respuestas.next({ Status: false, Lista: [] });
     await drenar();
     await dibujar(fixture);
     expect(cargador.eventos).toContain('dismiss');

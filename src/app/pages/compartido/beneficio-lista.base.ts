@@ -2,13 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DataService } from '../../services/data.service';
-import {
-  BeneficioItem,
-  CAMPOS_BENEFICIO,
-  Campos,
-  RespuestaLista,
-  ValorServicio,
-} from '../../services/models';
+import { BeneficioItem, RespuestaLista, ValorServicio } from '../../services/models';
 import { ListaServicioBase } from './lista-servicio.base';
 
 /** Where a benefit list's rows lead and how they look. */
@@ -38,10 +32,6 @@ export abstract class BeneficioListaBase extends ListaServicioBase<BeneficioItem
 
   protected pedir(): Observable<RespuestaLista<BeneficioItem>> {
     return this.data.listarBeneficio(this.ajustes.codigo);
-  }
-
-  protected campos(): Campos<BeneficioItem> {
-    return CAMPOS_BENEFICIO;
   }
 
   protected recibir(filas: BeneficioItem[]): void {

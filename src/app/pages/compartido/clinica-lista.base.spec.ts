@@ -113,9 +113,9 @@ class CustomFalso {
 }
 
 const FILAS: ClinicaItem[] = [
-  { IdClinica: 25, Clinica: 'Clínica San Borja', Icono: 'icon-entidad-dental' },
-  { IdClinica: 26, Clinica: 'Centro Dental Miraflores', Icono: 'icon-entidad-dental' },
-  { IdClinica: 27, Clinica: 'Policlínico SAN Juan', Icono: 'icon-entidad-clinica' },
+  { IdClinica: '25', Clinica: 'Clínica San Borja', Icono: 'icon-entidad-dental' },
+  { IdClinica: '26', Clinica: 'Centro Dental Miraflores', Icono: 'icon-entidad-dental' },
+  { IdClinica: '27', Clinica: 'Policlínico SAN Juan', Icono: 'icon-entidad-clinica' },
 ];
 
 const drenar = () => vi.advanceTimersByTimeAsync(0);
@@ -314,7 +314,7 @@ describe('clinic list answers and search', () => {
 
     modales.cierre = { filtro: false, iddepartamento: '0', idprovincia: '0', iddistrito: '0' };
     await lista.abrirFiltro();
-    data.ultima().respuesta.next({ Status: true, Lista: [...FILAS, { IdClinica: 9, Clinica: 'Sanna' }] });
+    data.ultima().respuesta.next({ Status: true, Lista: [...FILAS, { IdClinica: '9', Clinica: 'Sanna' }] });
     pintar(fixture);
     expect(await nombres(fixture)).toEqual(['Clínica San Borja', 'Policlínico SAN Juan', 'Sanna']);
     expect(data.peticiones).toHaveLength(2);
@@ -329,14 +329,16 @@ describe('clinic list answers and search', () => {
   it('an answer without rows, or a failed request, empties the list', async () => {
     data.ultima().respuesta.next({ Status: true, Lista: FILAS });
     lista.filtrarClinicas();
-    data.ultima().respuesta.next({ Status: false });
+    data.ultima().respuesta.next({ Status: false, Lista: [] });
     pintar(fixture);
     expect(await nombres(fixture)).toEqual([]);
   });
 
   it.each([
-    [7, '/app/mod-salud/centro-odontologico-item/BENODO-7'],
-    ['4/../x?y%' as unknown as number, '/app/mod-salud/centro-odontologico-item/BENODO-4%2F..%2Fx%3Fy%25'],
+    ['7', '/app/mod-salud/centro-odontologico-item/BENODO-7'],
+    ['4/../x?y%', '/app/mod-salud/centro-odontologico-item/BENODO-4%2F..%2Fx%3Fy%25'],
+    ['x7', null],
+    [undefined, null],
   ])('a row with IdClinica %j opens %s', (id, ruta) => {
     expect(direccion(lista.rutaDe({ IdClinica: id }))).toBe(ruta);
   });

@@ -5,13 +5,12 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DataService } from '../../services/data.service';
 import {
-  CAMPOS_CLINICA,
   ClinicaItem,
   FiltroLugar,
   FiltroLugarEntrada,
   RespuestaLista,
   ValorServicio,
-  leerLista,
+  idUsable,
 } from '../../services/models';
 import { PantallaService } from '../../services/pantalla.service';
 import { ClinicaBusquedaPage } from '../mod-componente/clinica-busqueda/clinica-busqueda.page';
@@ -99,7 +98,7 @@ export abstract class ClinicaListaBase implements OnInit {
   /** Asks for the rows; only the answer to the latest request replaces them. */
   filtrarClinicas(): void {
     this.pantalla.ultima('lista', this.pedirLista(), (respuesta) => {
-      this.clinicas = leerLista(respuesta, CAMPOS_CLINICA);
+      this.clinicas = respuesta.Lista;
     });
   }
 
@@ -149,8 +148,12 @@ export abstract class ClinicaListaBase implements OnInit {
     }
   }
 
-  /** Route commands: the router encodes the service's number once, as part of one segment. */
-  rutaDe(clinica: ClinicaItem): string[] {
-    return [this.rutaItem, `${this.codigoItem}-${String(clinica.IdClinica ?? '')}`];
+  /**
+   * Route commands: the router encodes the service's id once, as part of one segment; a row
+   * whose id gives the detail no number has no link.
+   */
+  rutaDe(clinica: ClinicaItem): string[] | null {
+    const id = clinica.IdClinica;
+    return idUsable(id) ? [this.rutaItem, `${this.codigoItem}-${id}`] : null;
   }
 }

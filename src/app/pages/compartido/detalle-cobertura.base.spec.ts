@@ -101,7 +101,7 @@ describe.each(PANTALLAS)('%s', (_nombre, pantalla, modulo, titulo, grillas) => {
 
   it('a failed request removes the overlay and shows an empty block', async () => {
     await abrir('BENANE-12');
-    data.respuesta.next({ Status: false });
+    data.respuesta.next({ Status: false, Lista: [] });
     await drenar();
     fixture.detectChanges();
     expect(cargador.abiertos).toBe(0);

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 
 import { DataService } from '../../services/data.service';
-import { CAMPOS_COBERTURA_BENEFICIO, CoberturaBeneficioItem, leerLista } from '../../services/models';
+import { CoberturaBeneficioItem } from '../../services/models';
 import { PantallaService } from '../../services/pantalla.service';
 import { partirParametro } from './parametro';
 
@@ -34,7 +34,7 @@ export abstract class DetalleCoberturaBase implements OnInit {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     this.pantalla.suscribir(this.data.listarCoberturaBeneficio(this.beneficio, this.codigo), (respuesta) => {
-      this.coberturas = leerLista(respuesta, CAMPOS_COBERTURA_BENEFICIO);
+      this.coberturas = respuesta.Lista;
       this.cargando = false;
       void cargando.cerrar();
     });

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Campos, RespuestaLista, leerLista } from '../../services/models';
+import { RespuestaLista } from '../../services/models';
 import { PantallaService } from '../../services/pantalla.service';
 
 /**
@@ -25,8 +25,6 @@ export abstract class ListaServicioBase<T extends object> implements OnInit {
     return this.textoFijo === null;
   }
 
-  /** How the rows of the answer are read. */
-  protected abstract campos(): Campos<T>;
   protected abstract pedir(): Observable<RespuestaLista<T>>;
   protected abstract recibir(filas: T[]): void;
 
@@ -37,7 +35,7 @@ export abstract class ListaServicioBase<T extends object> implements OnInit {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     this.pantalla.suscribir(this.pedir(), (respuesta) => {
-      this.recibir(leerLista(respuesta, this.campos()));
+      this.recibir(respuesta.Lista);
       this.cargando = false;
       void cargando.cerrar();
     });

@@ -55,7 +55,7 @@ describe('menu rows', () => {
 
   it.each<[string, AseguradoDetalle]>([
     ['no Menu', {}],
-    ['no Lista', { Menu: { Status: true } }],
+    ['an empty Lista', { Menu: { Status: true, Lista: [] } }],
   ])('%s gives no entries', (_caso, asegurado) => {
     expect(entradasDeSeccion(asegurado, 'Salud')).toEqual([]);
   });

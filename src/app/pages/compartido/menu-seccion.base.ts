@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { DataService } from '../../services/data.service';
 import { EnlaceService } from '../../services/enlace.service';
-import { AseguradoDetalle, CAMPOS_MENU, MenuItem, estaDefinido, leerLista } from '../../services/models';
+import { AseguradoDetalle, MenuItem, estaDefinido } from '../../services/models';
 import { PantallaService } from '../../services/pantalla.service';
 
 /** Only these targets make a row: an address inside the app, or an outside link. */
@@ -34,7 +34,7 @@ export function resolverEnlace(enlace: string, base: string): string | null {
 
 /** The entries of one section, in the service's order; an exact match of `Seccion`. */
 export function entradasDeSeccion(asegurado: AseguradoDetalle, seccion: string): MenuItem[] {
-  return leerLista(asegurado.Menu, CAMPOS_MENU).filter((item) => item.Seccion === seccion);
+  return (asegurado.Menu?.Lista ?? []).filter((item) => item.Seccion === seccion);
 }
 
 /** The entries that make a row. */

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
@@ -38,7 +37,6 @@ export class CalculoImcPage implements OnInit {
   readonly estaturaInicial = 50;
 
   private readonly data = inject(DataService);
-  private readonly custom = inject(CustomService);
   private readonly pantalla = inject(PantallaService);
 
   get imcValido(): boolean {
@@ -120,20 +118,14 @@ export class CalculoImcPage implements OnInit {
       return;
     }
     this.guardando = true;
-    let guardado = false;
     try {
-      guardado = await this.data.insertarImc(peso, estatura, imc);
+      await this.pantalla.guardado(
+        this.data.insertarImc(peso, estatura, imc),
+        '¡Genial, tu IMC ha sido guardado!',
+        '¡Ocurrió un problema al guardar tu IMC, inténtelo nuevamente!',
+      );
     } finally {
       this.guardando = false;
-    }
-    // The member has left (or signed out): a screen that is gone says nothing.
-    if (!this.pantalla.activa) {
-      return;
-    }
-    if (guardado) {
-      void this.custom.toastInfo('¡Genial, tu IMC ha sido guardado!');
-    } else {
-      void this.custom.alertInfo('¡Ocurrió un problema al guardar tu IMC, inténtelo nuevamente!');
     }
   }
 

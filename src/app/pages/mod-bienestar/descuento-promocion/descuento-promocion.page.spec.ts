@@ -12,13 +12,18 @@ import { CargadorContado, drenar, dibujar } from '../../../../testing/falsos';
 const cambio = (value: string) => new CustomEvent('ionChange', { detail: { value } });
 
 const CATEGORIAS: PromocionCategoriaItem[] = [
-  { IdCategoria: 1, Categoria: 'Salud' },
-  { IdCategoria: 2, Categoria: 'Gimnasios' },
+  { IdCategoria: '1', Categoria: 'Salud' },
+  { IdCategoria: '2', Categoria: 'Gimnasios' },
 ];
 const SALUD: PromocionItem[] = [
-  { IdPromocion: 301, Categoria: 'Salud', Imagen: 'https://img.example/a.png', Logo: 'javascript:alert(1)' },
+  {
+    IdPromocion: '301',
+    Categoria: 'Salud',
+    Imagen: 'https://img.example/a.png',
+    Logo: 'javascript:alert(1)',
+  },
 ];
-const GIMNASIO: PromocionItem[] = [{ IdPromocion: 303, Categoria: 'Gimnasios', Imagen: '', Logo: '' }];
+const GIMNASIO: PromocionItem[] = [{ IdPromocion: '303', Categoria: 'Gimnasios', Imagen: '', Logo: '' }];
 
 class DataFalso {
   categorias = new Subject<RespuestaLista<PromocionCategoriaItem>>();
@@ -95,7 +100,7 @@ describe('DescuentoPromocionPage', () => {
 
   it.each<[string, RespuestaLista<PromocionItem>]>([
     ['refused', { Status: false, Lista: GIMNASIO }],
-    ['failed in transport', { Status: false }],
+    ['failed in transport', { Status: false, Lista: [] }],
   ])('a %s category leaves none of the previous cards', async (_caso, respuesta) => {
     data.categorias.next({ Status: true, Lista: CATEGORIAS });
     await estable();

@@ -3,13 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { EMPTY, finalize } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
-import {
-  CAMPOS_PROMOCION,
-  CAMPOS_PROMOCION_CATEGORIA,
-  PromocionCategoriaItem,
-  PromocionItem,
-  leerLista,
-} from '../../../services/models';
+import { PromocionCategoriaItem, PromocionItem, idUsable, numeroInicial } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { detalleDe } from '../../../compartido/evento';
 
@@ -39,10 +33,10 @@ export class DescuentoPromocionPage implements OnInit {
       if (respuesta.Status !== true) {
         return;
       }
-      this.categorias = leerLista(respuesta, CAMPOS_PROMOCION_CATEGORIA);
+      this.categorias = respuesta.Lista;
       const primera = this.categorias[0];
       if (primera !== undefined) {
-        void this.cargarCategoria(Number(primera.IdCategoria));
+        void this.cargarCategoria(numeroInicial(primera.IdCategoria) ?? NaN);
       }
     });
   }
@@ -80,7 +74,7 @@ export class DescuentoPromocionPage implements OnInit {
       this.data.listarPromocion(idcategoria).pipe(finalize(() => void cargando.cerrar())),
       (respuesta) => {
         if (respuesta.Status === true) {
-          this.promociones = leerLista(respuesta, CAMPOS_PROMOCION);
+          this.promociones = respuesta.Lista;
         }
         this.cargando = false;
       },
@@ -90,9 +84,6 @@ export class DescuentoPromocionPage implements OnInit {
   /** The promotion's detail route commands: the router encodes the service's id once, as one segment. */
   ruta(promocion: PromocionItem): string[] | null {
     const id = promocion.IdPromocion;
-    if (id === undefined || id === null || String(id) === '') {
-      return null;
-    }
-    return ['/app/mod-bienestar/descuento-promocion-item', String(id)];
+    return idUsable(id) ? ['/app/mod-bienestar/descuento-promocion-item', id] : null;
   }
 }

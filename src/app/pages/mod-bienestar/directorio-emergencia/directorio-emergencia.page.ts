@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
-import { CAMPOS_DIRECTORIO, DirectorioItem, leerLista } from '../../../services/models';
+import { DirectorioItem } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 
 /** The overlay stays this long whether or not the directory has come. */
@@ -32,7 +32,7 @@ export class DirectorioEmergenciaPage implements OnInit {
     await this.pantalla.cargandoPor(ESPERA_MS);
     this.pantalla.temporizador(ESPERA_MS, () => (this.cargando = false));
     this.pantalla.suscribir(this.data.listarDirectorio(), (respuesta) => {
-      this.directorio = leerLista(respuesta, CAMPOS_DIRECTORIO);
+      this.directorio = respuesta.Lista;
     });
   }
 

@@ -121,7 +121,7 @@ describe('ClinicaBusquedaPage', () => {
 
   it('an answer without rows leaves "Todos" alone', async () => {
     await abrir({ codigo: '' });
-    data.pedidos[0].respuesta.next({ Status: false });
+    data.pedidos[0].respuesta.next({ Status: false, Lista: [] });
     expect(page.departamento).toEqual([]);
   });
 

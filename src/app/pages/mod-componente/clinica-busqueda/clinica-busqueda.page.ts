@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular';
 
 import { DataService } from '../../../services/data.service';
-import { CAMPOS_OPCION, FiltroLugar, OpcionItem, ValorServicio, leerLista } from '../../../services/models';
+import { FiltroLugar, OpcionItem, ValorServicio } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { detalleDe } from '../../../compartido/evento';
 
@@ -58,13 +58,13 @@ export class ClinicaBusquedaPage implements OnInit {
 
   listarDepartamento(): void {
     this.pantalla.ultima('departamento', this.data.listarDepartamento(this.codigo), (r) => {
-      this.departamento = leerLista(r, CAMPOS_OPCION);
+      this.departamento = r.Lista;
     });
   }
 
   listarProvincia(): void {
     this.pantalla.ultima('provincia', this.data.listarProvincia(this.codigo, this.iddepartamento), (r) => {
-      this.provincia = leerLista(r, CAMPOS_OPCION);
+      this.provincia = r.Lista;
     });
   }
 
@@ -72,7 +72,7 @@ export class ClinicaBusquedaPage implements OnInit {
     this.pantalla.ultima(
       'distrito',
       this.data.listarDistrito(this.codigo, this.iddepartamento, this.idprovincia),
-      (r) => (this.distrito = leerLista(r, CAMPOS_OPCION)),
+      (r) => (this.distrito = r.Lista),
     );
   }
 

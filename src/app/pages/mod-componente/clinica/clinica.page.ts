@@ -4,14 +4,7 @@ import { environment } from '../../../../environments/environment';
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
 import { MapaRef, MapaService, posicionMapa } from '../../../services/mapa.service';
-import {
-  AseguradoDetalle,
-  CAMPOS_COBERTURA,
-  ClinicaDetalle,
-  CoberturaItem,
-  estaDefinido,
-  leerLista,
-} from '../../../services/models';
+import { AseguradoDetalle, ClinicaDetalle, CoberturaItem, estaDefinido } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { numeroInicial, partirParametro } from '../../compartido/parametro';
 import { ESTILO_MAPA_OSCURO } from './estilo-mapa';
@@ -156,7 +149,7 @@ export class ClinicaPage implements OnInit {
       },
     );
     this.pantalla.suscribir(this.data.listarCoberturaClinica(this.idClinica, this.codigo), (respuesta) => {
-      this.coberturas = leerLista(respuesta, CAMPOS_COBERTURA);
+      this.coberturas = respuesta.Lista;
     });
   }
 }

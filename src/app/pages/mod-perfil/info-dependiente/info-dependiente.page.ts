@@ -1,13 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { DataService } from '../../../services/data.service';
-import { AseguradoDetalle, CAMPOS_DEPENDIENTE, DependienteItem, leerLista } from '../../../services/models';
+import { AseguradoDetalle, DependienteItem } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 
 /** The rows of the member record's dependants, only when their list answered true. */
 export function dependientesDe(asegurado: AseguradoDetalle): DependienteItem[] {
   const lista = asegurado.Dependiente;
-  return lista?.Status === true ? leerLista(lista, CAMPOS_DEPENDIENTE) : [];
+  return lista?.Status === true ? lista.Lista : [];
 }
 
 @Component({

@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
@@ -23,7 +22,6 @@ export function valorOGuion(valor: string | null | undefined): string {
 })
 export class InfoPersonalPage implements OnInit, OnDestroy {
   private data = inject(DataService);
-  private custom = inject(CustomService);
   private alertas = inject(AlertController);
   private pantalla = inject(PantallaService);
 
@@ -100,12 +98,13 @@ export class InfoPersonalPage implements OnInit, OnDestroy {
   async guardarDato(): Promise<void> {
     const codigo = this.inputCodigo;
     const dato = this.inputDato;
-    const guardado = await this.data.actualizarDatos(codigo, dato);
+    const guardado = await this.pantalla.guardado(
+      this.data.actualizarDatos(codigo, dato),
+      '¡Genial, tus datos han sido actualizados con éxito!',
+      '¡Ocurrió un problema al actualizar tus datos, inténtelo nuevamente!',
+    );
     if (guardado) {
-      void this.custom.toastInfo('¡Genial, tus datos han sido actualizados con éxito!');
       await this.recargar();
-    } else {
-      void this.custom.alertInfo('¡Ocurrió un problema al actualizar tus datos, inténtelo nuevamente!');
     }
   }
 

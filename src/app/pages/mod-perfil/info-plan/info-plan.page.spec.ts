@@ -19,7 +19,6 @@ describe('plan documents', () => {
   it.each<[string, RespuestaLista<DocumentoItem> | undefined, number]>([
     ['missing', undefined, 0],
     ['Status false with rows', { Status: false, Lista: DOCS }, 0],
-    ['Status true without Lista', { Status: true }, 0],
     ['Status true, empty', { Status: true, Lista: [] }, 0],
     ['Status true, duplicates kept in order', { Status: true, Lista: DOCS }, 3],
   ])('%s', (_caso, Documento, total) => {

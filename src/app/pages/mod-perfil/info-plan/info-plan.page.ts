@@ -2,13 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esDireccionWeb } from '../../../services/enlace.service';
-import { AseguradoDetalle, CAMPOS_DOCUMENTO, DocumentoItem, leerLista } from '../../../services/models';
+import { AseguradoDetalle, DocumentoItem } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 
 /** The plan's documents of the member record, only when their list answered true. */
 export function documentosDe(asegurado: AseguradoDetalle): DocumentoItem[] {
   const lista = asegurado.Documento;
-  return lista?.Status === true ? leerLista(lista, CAMPOS_DOCUMENTO) : [];
+  return lista?.Status === true ? lista.Lista : [];
 }
 
 @Component({

@@ -106,7 +106,7 @@ describe('PreExistenciaPage', () => {
 
   it('a failed or empty catalogue still lets the member save', async () => {
     const fixture = await abrir();
-    data.lista.next({ Status: false });
+    data.lista.next({ Status: false, Lista: [] });
     fixture.detectChanges();
     expect(fixture.componentInstance.checkPreexistencia).toEqual([]);
     expect(boton(fixture).disabled).toBe(false);

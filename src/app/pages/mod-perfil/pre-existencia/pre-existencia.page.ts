@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
-import { AseguradoDetalle, CAMPOS_OPCION, OpcionItem, leerLista } from '../../../services/models';
+import { AseguradoDetalle, OpcionItem } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { marcados, marcar } from '../../../services/seleccion';
 
@@ -14,7 +13,6 @@ import { marcados, marcar } from '../../../services/seleccion';
 })
 export class PreExistenciaPage implements OnInit {
   private data = inject(DataService);
-  private custom = inject(CustomService);
   private pantalla = inject(PantallaService);
 
   checkPreexistencia: OpcionItem[] = [];
@@ -39,7 +37,7 @@ export class PreExistenciaPage implements OnInit {
 
   listarPreexistencia(): void {
     this.pantalla.suscribir(this.data.listarGenerico('Preexistencia'), (respuesta) => {
-      this.checkPreexistencia = leerLista(respuesta, CAMPOS_OPCION);
+      this.checkPreexistencia = respuesta.Lista;
       this.seleccionar();
       this.listaRecibida = true;
     });
@@ -57,15 +55,11 @@ export class PreExistenciaPage implements OnInit {
     }
     this.guardando = true;
     try {
-      const guardado = await this.data.insertarPreexistencia(
-        this.checkPreexistenciaSelected,
-        this.checkPreexistenciaOtros,
+      await this.pantalla.guardado(
+        this.data.insertarPreexistencia(this.checkPreexistenciaSelected, this.checkPreexistenciaOtros),
+        '¡Genial, la información ha sido guardada!',
+        '¡Ocurrió un problema al enviar la afiliación, inténtelo nuevamente!',
       );
-      if (guardado) {
-        void this.custom.toastInfo('¡Genial, la información ha sido guardada!');
-      } else {
-        void this.custom.alertInfo('¡Ocurrió un problema al enviar la afiliación, inténtelo nuevamente!');
-      }
     } finally {
       this.guardando = false;
     }

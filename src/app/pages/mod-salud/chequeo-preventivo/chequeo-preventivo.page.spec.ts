@@ -120,7 +120,7 @@ describe('preventive check-up', () => {
 
   it.each(['', undefined, '31/02/2020', 'ayer'])('a stored %j shows the placeholder', async (fecha) => {
     await abrir(fecha);
-    data.chequeos.next({ Status: false });
+    data.chequeos.next({ Status: false, Lista: [] });
     await drenar();
     pintar(fixture);
     expect(pagina.fechachequeo).toBeNull();

@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { arrowForward } from 'ionicons/icons';
 
-import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
-import { AseguradoDetalle, CAMPOS_CHEQUEO, ChequeoItem, leerLista } from '../../../services/models';
+import { AseguradoDetalle, ChequeoItem } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import {
   FechaElegida,
@@ -30,7 +29,6 @@ function rango(desde: number, hasta: number): number[] {
 })
 export class ChequeoPreventivoPage implements OnInit {
   private readonly data = inject(DataService);
-  private readonly custom = inject(CustomService);
   private readonly pantalla = inject(PantallaService);
 
   cargando = false;
@@ -59,7 +57,7 @@ export class ChequeoPreventivoPage implements OnInit {
     }
     this.fechachequeo = leerFechaChequeo(this.asegurado.FechaChequeo);
     this.pantalla.suscribir(this.data.listarChequeo(), (respuesta) => {
-      this.chequeos = leerLista(respuesta, CAMPOS_CHEQUEO);
+      this.chequeos = respuesta.Lista;
       this.cargando = false;
       void cargando.cerrar();
     });
@@ -111,14 +109,11 @@ export class ChequeoPreventivoPage implements OnInit {
     this.guardando = true;
     this.fechachequeo = fechaDe(elegida);
     try {
-      const guardado = await this.data.actualizarDatos('FechaChequeo', textoFecha(elegida));
-      if (guardado) {
-        void this.custom.toastInfo('¡Genial, tu último chequeo ha sido guardado!');
-      } else {
-        void this.custom.alertInfo(
-          '¡Ocurrió un problema al actualizar tu último chequeo, inténtelo nuevamente!',
-        );
-      }
+      await this.pantalla.guardado(
+        this.data.actualizarDatos('FechaChequeo', textoFecha(elegida)),
+        '¡Genial, tu último chequeo ha sido guardado!',
+        '¡Ocurrió un problema al actualizar tu último chequeo, inténtelo nuevamente!',
+      );
     } finally {
       this.guardando = false;
     }

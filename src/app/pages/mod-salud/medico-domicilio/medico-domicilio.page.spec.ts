@@ -98,7 +98,7 @@ describe('MedicoDomicilioPage', () => {
     async (direccion) => {
       data.plan = { Status: true, MedicoDomicilioCelular: direccion };
       await abrir();
-      data.coberturas.next({ Status: false });
+      data.coberturas.next({ Status: false, Lista: [] });
       await drenar();
       fixture.detectChanges();
       expect(cargador.abiertos).toBe(0);

@@ -3,13 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
-import {
-  AseguradoDetalle,
-  CAMPOS_COBERTURA,
-  CoberturaItem,
-  PlanSaludDetalle,
-  leerLista,
-} from '../../../services/models';
+import { AseguradoDetalle, CoberturaItem, PlanSaludDetalle } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 
 @Component({
@@ -64,7 +58,7 @@ export class MedicoDomicilioPage implements OnInit {
     this.plansalud = plan.plan;
     const respuesta = await firstValueFrom(this.data.listarCoberturaMedicoDomicilio());
     if (this.pantalla.activa) {
-      this.coberturas = leerLista(respuesta, CAMPOS_COBERTURA);
+      this.coberturas = respuesta.Lista;
     }
   }
 

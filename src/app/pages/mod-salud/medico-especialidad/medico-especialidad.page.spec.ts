@@ -49,7 +49,7 @@ function disparo(): InfiniteScrollCustomEvent & { completado: () => boolean } {
 
 const medicos = (desde: number, total: number): MedicoItem[] =>
   Array.from({ length: total }, (_, i) => ({
-    IdCentroSaludMedico: desde + i,
+    IdCentroSaludMedico: String(desde + i),
     Tratamiento: 'Dr.',
     Medico: `Médico ${desde + i}`,
     CentroSaludSede: 'Sede Central',
@@ -116,15 +116,14 @@ describe('doctors of a clinic', () => {
     const tercero = disparo();
     pagina.cargarData(tercero);
     expect(data.ultima().pagina).toBe(3);
-    data.ultima().respuesta.next({ Status: true, Lista: null });
+    data.ultima().respuesta.next({ Status: true, Lista: [] });
     expect(pagina.scrollActivo).toBe(false);
     expect(ids()).toEqual(medicos(1, 20).map((m) => m.IdCentroSaludMedico));
   });
 
   it.each([
-    ['null', { Status: true, Lista: null }],
     ['empty', { Status: true, Lista: [] }],
-    ['missing', { Status: false }],
+    ['missing', { Status: false, Lista: [] }],
   ])('a page with a %s list ends the pages', async (_, respuesta: RespuestaLista<MedicoItem>) => {
     await abrir('12');
     data.ultima().respuesta.next(respuesta);
@@ -136,7 +135,7 @@ describe('doctors of a clinic', () => {
     await abrir('12');
     data.ultima().respuesta.next({ Status: true, Lista: medicos(1, 10) });
     pagina.cargarData(disparo());
-    data.ultima().respuesta.next({ Status: true, Lista: null });
+    data.ultima().respuesta.next({ Status: true, Lista: [] });
     expect(pagina.scrollActivo).toBe(false);
 
     pagina.buscar('card');
@@ -166,7 +165,7 @@ describe('doctors of a clinic', () => {
     const nueva = data.ultima();
     paginaVieja.respuesta.next({ Status: true, Lista: medicos(11, 10) });
     nueva.respuesta.next({ Status: true, Lista: medicos(70, 2) });
-    expect(ids()).toEqual([70, 71]);
+    expect(ids()).toEqual(['70', '71']);
     expect(pagina.pagina).toBe(1);
   });
 
@@ -178,16 +177,16 @@ describe('doctors of a clinic', () => {
     pagina.buscarToggle();
     expect(pagina.filtro).toBe('ana');
     expect(data.paginas).toHaveLength(2);
-    expect(ids()).toEqual([70, 71]);
+    expect(ids()).toEqual(['70', '71']);
   });
 
   it('a missing parameter sends null; a row opens its doctor as one encoded segment', async () => {
     await abrir(null);
     expect(data.ultima().idclinica).toBeNull();
-    expect(direccion(pagina.rutaDe({ IdCentroSaludMedico: 31 }))).toBe(
+    expect(direccion(pagina.rutaDe({ IdCentroSaludMedico: '31' }))).toBe(
       '/app/mod-salud/medico-especialidad-item/31',
     );
-    expect(direccion(pagina.rutaDe({ IdCentroSaludMedico: '3/1%' as unknown as number }))).toBe(
+    expect(direccion(pagina.rutaDe({ IdCentroSaludMedico: '3/1%' }))).toBe(
       '/app/mod-salud/medico-especialidad-item/3%2F1%25',
     );
   });

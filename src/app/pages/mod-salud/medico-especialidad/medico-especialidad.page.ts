@@ -3,7 +3,7 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular';
 
 import { ListaVirtualDirective } from '../../../compartido/lista-virtual.directive';
 import { DataService } from '../../../services/data.service';
-import { CAMPOS_MEDICO, MedicoItem, leerLista } from '../../../services/models';
+import { MedicoItem, idUsable } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { numeroInicial } from '../../compartido/parametro';
 
@@ -68,7 +68,7 @@ export class MedicoEspecialidadPage implements OnInit {
       this.data.listarMedico(this.idClinica, this.filtro, this.pagina),
       (respuesta) => {
         this.primeraEnCurso = false;
-        const filas = leerLista(respuesta, CAMPOS_MEDICO);
+        const filas = respuesta.Lista;
         if (filas.length === 0) {
           this.scrollActivo = false;
         } else {
@@ -120,10 +120,10 @@ export class MedicoEspecialidadPage implements OnInit {
 
   /**
    * Route commands, so the router encodes the service's id once, as one segment; no route for a
-   * row without a number: it would name a screen that does not exist.
+   * row whose id gives the detail no number.
    */
   rutaDe(medico: MedicoItem): string[] | null {
     const id = medico.IdCentroSaludMedico;
-    return id === undefined ? null : ['/app/mod-salud/medico-especialidad-item', String(id)];
+    return idUsable(id) ? ['/app/mod-salud/medico-especialidad-item', id] : null;
   }
 }

@@ -84,7 +84,7 @@ describe('PacienteCronicoPage', () => {
   });
 
   it('a failed checklist request still lets the member go on, with nothing ticked', () => {
-    data.cronicos.next({ Status: false });
+    data.cronicos.next({ Status: false, Lista: [] });
     pintar(fixture);
     expect(boton().disabled).toBe(false);
     void pagina.testTerminar();

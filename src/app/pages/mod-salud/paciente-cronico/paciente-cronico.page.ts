@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
-import { AseguradoDetalle, CAMPOS_OPCION, OpcionItem, leerLista } from '../../../services/models';
+import { AseguradoDetalle, OpcionItem } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { marcados, marcar } from '../../../services/seleccion';
 
@@ -25,7 +24,6 @@ export class PacienteCronicoPage implements OnInit {
   enviando = false;
 
   private readonly data = inject(DataService);
-  private readonly custom = inject(CustomService);
   private readonly pantalla = inject(PantallaService);
 
   async ngOnInit(): Promise<void> {
@@ -42,7 +40,7 @@ export class PacienteCronicoPage implements OnInit {
 
   listarCronico(): void {
     this.pantalla.suscribir(this.data.listarGenerico('Cronico'), (respuesta) => {
-      this.checkCronico = leerLista(respuesta, CAMPOS_OPCION);
+      this.checkCronico = respuesta.Lista;
       this.checkboxChange();
       this.listaRecibida = true;
     });
@@ -61,18 +59,19 @@ export class PacienteCronicoPage implements OnInit {
       return;
     }
     this.enviando = true;
-    let enviado = false;
+    let enviado: boolean | null = false;
     try {
-      enviado = await this.data.insertarCronico(this.checkCronicoSelected);
+      enviado = await this.pantalla.guardado(
+        this.data.insertarCronico(this.checkCronicoSelected),
+        '¡Genial, la afiliación ha sido enviada!',
+        '¡Ocurrió un problema al enviar la afiliación, inténtelo nuevamente!',
+      );
     } finally {
       this.enviando = false;
     }
     if (enviado) {
-      void this.custom.toastInfo('¡Genial, la afiliación ha sido enviada!');
       this.panelCronico = false;
       this.panelFinal = true;
-    } else {
-      void this.custom.alertInfo('¡Ocurrió un problema al enviar la afiliación, inténtelo nuevamente!');
     }
   }
 }

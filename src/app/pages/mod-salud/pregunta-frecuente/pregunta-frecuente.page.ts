@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
-import { Campos, CAMPOS_FAQ, FaqItem, RespuestaLista } from '../../../services/models';
+import { FaqItem, RespuestaLista } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { ListaServicioBase } from '../../compartido/lista-servicio.base';
 
@@ -19,10 +19,6 @@ export class PreguntaFrecuentePage extends ListaServicioBase<FaqItem> {
 
   protected pedir(): Observable<RespuestaLista<FaqItem>> {
     return this.data.listarFaq();
-  }
-
-  protected campos(): Campos<FaqItem> {
-    return CAMPOS_FAQ;
   }
 
   protected recibir(filas: FaqItem[]): void {

@@ -2,13 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
-import {
-  AseguradoDetalle,
-  CAMPOS_OPCION,
-  OpcionItem,
-  estaDefinido,
-  leerLista,
-} from '../../../services/models';
+import { AseguradoDetalle, OpcionItem, estaDefinido } from '../../../services/models';
 import { PantallaService } from '../../../services/pantalla.service';
 import { marcados, marcar } from '../../../services/seleccion';
 import { detalleDe } from '../../../compartido/evento';
@@ -86,7 +80,7 @@ export class TestSaludPage implements OnInit {
 
   listarSintoma(): void {
     this.pantalla.suscribir(this.data.listarGenerico('Sintoma'), (respuesta) => {
-      this.checkSintomas = leerLista(respuesta, CAMPOS_OPCION);
+      this.checkSintomas = respuesta.Lista;
       this.checkboxChange();
     });
   }
@@ -161,23 +155,24 @@ export class TestSaludPage implements OnInit {
     if (condicion === 'Bien') {
       this.mensajeBien = true;
     }
-    let enviado = false;
+    let enviado: boolean | null = false;
     try {
-      enviado = await this.data.insertarSintoma(
-        condicion,
-        unirSintomas(this.checkSintomasSelected, this.checkSintomasOtros ?? ''),
-        this.inputCelular ?? '',
-        this.inputMedicamento ?? '',
-        this.radioAlertaSelected ?? '',
+      enviado = await this.pantalla.guardado(
+        this.data.insertarSintoma(
+          condicion,
+          unirSintomas(this.checkSintomasSelected, this.checkSintomasOtros ?? ''),
+          this.inputCelular ?? '',
+          this.inputMedicamento ?? '',
+          this.radioAlertaSelected ?? '',
+        ),
+        '¡Genial, el test ha sido enviado!',
+        '¡Ocurrió un problema al enviar el test, inténtelo nuevamente!',
       );
     } finally {
       this.enviando = false;
     }
     if (enviado) {
-      void this.custom.toastInfo('¡Genial, el test ha sido enviado!');
       this.mostrar('final');
-    } else {
-      void this.custom.alertInfo('¡Ocurrió un problema al enviar el test, inténtelo nuevamente!');
     }
   }
 
