@@ -9,6 +9,7 @@ import { DocumentoLegalComponent } from './documento-legal/documento-legal.compo
 import { ImagenSeguraPipe } from './imagen-segura.pipe';
 import { ListaVirtualDirective } from './lista-virtual.directive';
 import { MarcadoDirective } from './marcado.directive';
+import { SinConexionComponent } from './sin-conexion.component';
 
 const PIEZAS = [
   CabeceraComponent,
@@ -18,11 +19,12 @@ const PIEZAS = [
   MarcadoDirective,
   EnlaceTecladoDirective,
   BuscadorNombresDirective,
+  SinConexionComponent,
 ];
 
 /**
  * Pieces every screen may use: the header frame, sanitised markup, safe pictures, long lists,
- * and the keyboard and screen-reader fixes of router-link rows and search bars.
+ * the notice of a load with no answer, and the keyboard and screen-reader fixes of router-link rows and search bars.
  */
 @NgModule({
   declarations: PIEZAS,

@@ -64,7 +64,7 @@ export abstract class MenuSeccionBase implements OnInit {
   private ruta = inject(ActivatedRoute);
 
   ngOnInit(): void {
-    void this.cargar();
+    void this.pantalla.entrada(() => this.cargar());
   }
 
   abrir(item: MenuItem): void {
