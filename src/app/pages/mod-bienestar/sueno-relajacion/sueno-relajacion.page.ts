@@ -42,11 +42,7 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
   /** While the member holds the progress knob the poll leaves it where the finger is. */
   private arrastrando = false;
 
-  ngOnInit(): Promise<void> {
-    return this.pantalla.entrada(() => this.cargarEntrada());
-  }
-
-  private async cargarEntrada(): Promise<void> {
+  async ngOnInit(): Promise<void> {
     this.cargando = true;
     this.activeTrack = PLAYLIST[0];
     this.timeCurrent = '00:00';
