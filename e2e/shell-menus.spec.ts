@@ -217,20 +217,36 @@ for (const [caso, cuerpo] of [
   });
 }
 
-for (const tipo of ['status-false', 'http500'] as const) {
-  test(`a member record that fails (${tipo}) on start removes the overlay and leads to sign-in`, async ({
-    page,
-    backend,
-  }) => {
-    await sesionDirecta(page);
-    await backend.siguiente({ accion: 'AseguradoSeleccionar', tipo });
-    await page.goto('/');
-    await page.waitForURL('**/logueo');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('app-tab-main')).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-  });
-}
+test('a member record refused on start removes the overlay and leads to sign-in', async ({
+  page,
+  backend,
+}) => {
+  await sesionDirecta(page);
+  await backend.siguiente({ accion: 'AseguradoSeleccionar', tipo: 'status-false' });
+  await page.goto('/');
+  await page.waitForURL('**/logueo');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('app-tab-main')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('a member record with no answer (http500) on start keeps the session and says so', async ({
+  page,
+  backend,
+}) => {
+  await sesionDirecta(page);
+  await backend.siguiente({ accion: 'AseguradoSeleccionar', tipo: 'http500' });
+  await page.goto('/');
+  const aviso = page.locator('app-tab-salud app-sin-conexion');
+  await expect(aviso).toContainText('No pudimos conectar con el servicio.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(page.url()).toMatch(/\/app\/mod-salud$/);
+  await aviso.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.locator('app-tab-salud .app-header-titulo')).toHaveText('Sección Salud');
+  await expect(aviso).not.toContainText('No pudimos');
+  expect(await backend.peticiones('AseguradoSeleccionar')).toHaveLength(2);
+});
 
 for (const ruta of ['/', '/app', '/tab-main']) {
   test(`${ruta} ends on the Salud menu inside the shell`, async ({ page }) => {

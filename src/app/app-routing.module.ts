@@ -10,7 +10,13 @@ import { Pantalla, pantallas, ruta } from './pages/pantallas';
 const routes: Routes = [ruta('', 'tab-main'), ...(Object.keys(pantallas) as Pantalla[]).map((p) => ruta(p))];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaService })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PrecargaService,
+      // A screen that cannot load ends the move with false: the tap that asked for it stays where it was.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
+import { AperturaService } from './services/apertura.service';
 import { DispositivoService } from './services/dispositivo.service';
 
 @Component({
@@ -10,6 +11,7 @@ import { DispositivoService } from './services/dispositivo.service';
 })
 export class AppComponent {
   constructor(platform: Platform, dispositivo: DispositivoService) {
+    inject(AperturaService);
     void platform.ready().then(() => dispositivo.iniciarPantalla());
   }
 }

@@ -10,6 +10,7 @@ import { DocumentoLegalComponent } from './documento-legal/documento-legal.compo
 import { ImagenSeguraPipe } from './imagen-segura.pipe';
 import { ListaVirtualDirective } from './lista-virtual.directive';
 import { MarcadoDirective } from './marcado.directive';
+import { SinConexionComponent } from './sin-conexion.component';
 
 const PIEZAS = [
   CabeceraComponent,
@@ -20,12 +21,13 @@ const PIEZAS = [
   EnlaceTecladoDirective,
   BuscadorNombresDirective,
   DeslizadorDirective,
+  SinConexionComponent,
 ];
 
 /**
  * Pieces every screen may use: the header frame, sanitised markup, safe pictures, long lists,
- * the keyboard and screen-reader fixes of router-link rows and search bars, and sliders that keep
- * their drags from the iOS swipe-back.
+ * the notice of a load with no answer, the keyboard and screen-reader fixes of router-link rows
+ * and search bars, and sliders that keep their drags from the iOS swipe-back.
  */
 @NgModule({
   declarations: PIEZAS,

@@ -3,7 +3,19 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { md5 } from 'js-md5';
-import { Observable, catchError, finalize, firstValueFrom, from, map, of, switchMap, timeout } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  catchError,
+  finalize,
+  firstValueFrom,
+  from,
+  map,
+  of,
+  switchMap,
+  tap,
+  timeout,
+} from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { AlmacenService, alCambiarFuera } from './almacen.service';
@@ -128,6 +140,9 @@ export class DataService {
   private sesion = 0;
   private haciaLogueo = false;
   private vistas = inject(VistasService);
+  private readonly fallos = new Subject<void>();
+  /** One event per request that got no answer; screens tell it apart from a refusal this way. */
+  readonly sinRespuesta: Observable<void> = this.fallos.asObservable();
 
   constructor(
     private http: HttpClient,
@@ -661,6 +676,7 @@ export class DataService {
       }),
       // The address carries the token and the password hash: nothing of it is logged.
       catchError(() => of<Resultado<T>>({ tipo: 'sin-respuesta' })),
+      tap((r) => r.tipo === 'sin-respuesta' && this.fallos.next()),
       finalize(() => this.vistas.revisar()),
     );
   }

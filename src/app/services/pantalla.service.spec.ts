@@ -27,12 +27,22 @@ describe('PantallaService', () => {
   let pantalla: PantallaService;
   let cargador: ReturnType<typeof cargadorFalso>;
   let ruta: { snapshot: { paramMap: ReturnType<typeof convertToParamMap> } };
-  let sesion: { valida: boolean; validarToken: () => Promise<boolean>; irALogueo: ReturnType<typeof vi.fn> };
+  let sesion: {
+    valida: boolean;
+    validarToken: () => Promise<boolean>;
+    irALogueo: ReturnType<typeof vi.fn>;
+    sinRespuesta: Subject<void>;
+  };
 
   beforeEach(() => {
     cargador = cargadorFalso();
     ruta = { snapshot: { paramMap: convertToParamMap({ param: 'TODOS-12' }) } };
-    sesion = { valida: true, validarToken: async () => sesion.valida, irALogueo: vi.fn() };
+    sesion = {
+      valida: true,
+      validarToken: async () => sesion.valida,
+      irALogueo: vi.fn(),
+      sinRespuesta: new Subject<void>(),
+    };
     TestBed.configureTestingModule({
       providers: [
         PantallaService,
@@ -116,6 +126,39 @@ describe('PantallaService', () => {
     pantalla.ngOnDestroy();
     await pantalla.cargando();
     expect(cargador.elementos[0].present).not.toHaveBeenCalled();
+  });
+
+  it('tells a load with no answer once its answers are in, and Reintentar runs the same load', async () => {
+    const respuestas: Subject<string>[] = [];
+    const cargar = vi.fn(async () => {
+      const fuente = new Subject<string>();
+      respuestas.push(fuente);
+      pantalla.suscribir(fuente, () => undefined);
+    });
+    await pantalla.entrada(cargar);
+    // The load's own promise is done, its answer is not: nothing to tell yet.
+    sesion.sinRespuesta.next();
+    await Promise.resolve();
+    expect(pantalla.sinConexion()).toBe(false);
+    respuestas[0].next('Status false');
+    await Promise.resolve();
+    expect(pantalla.sinConexion()).toBe(true);
+
+    await pantalla.reintentar();
+    expect(cargar).toHaveBeenCalledTimes(2);
+    expect(pantalla.sinConexion()).toBe(false);
+    respuestas[1].next('lista');
+    await Promise.resolve();
+    expect(pantalla.sinConexion()).toBe(false);
+  });
+
+  it('a failure outside any load, or a refusal, shows no notice', async () => {
+    sesion.sinRespuesta.next();
+    const fuente = new Subject<string>();
+    await pantalla.entrada(async () => void pantalla.suscribir(fuente, () => undefined));
+    fuente.next('Status false');
+    await Promise.resolve();
+    expect(pantalla.sinConexion()).toBe(false);
   });
 
   it('a newer request under the same name drops the older answer', () => {

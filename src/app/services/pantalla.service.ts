@@ -1,7 +1,15 @@
-import { ChangeDetectorRef, ElementRef, Injectable, Injector, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  ElementRef,
+  Injectable,
+  Injector,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ionic/angular';
-import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
+import { EMPTY, Observable, Subject, Subscription, finalize, takeUntil } from 'rxjs';
 
 import { ActividadService } from './actividad.service';
 import { CustomService } from './custom.service';
@@ -10,6 +18,13 @@ import { DataService } from './data.service';
 /** A loading overlay of one screen; closing it twice is harmless. */
 export interface Cargando {
   cerrar(): Promise<void>;
+}
+
+/** One watched piece of work: done when its own promise and the answers it waits for are in. */
+interface Vigilancia {
+  fallida: boolean;
+  pendientes: number;
+  soltar(): void;
 }
 
 /** A screen as its stack holds it. */
@@ -43,6 +58,16 @@ export class PantallaService implements OnDestroy {
   private readonly abiertos = new Set<Cargando>();
   private readonly ultimas = new Map<string, Subscription>();
   private readonly fin = new Subject<void>();
+  private readonly vigilancias = new Set<Vigilancia>();
+  private vigilandoFallos: Subscription | undefined;
+  private cargaEntrada: (() => Promise<unknown>) | undefined;
+  private rondaEntrada = 0;
+
+  /**
+   * True while the screen's last load (or the last sign-in attempt) got no answer from the service:
+   * no connection, time-out, an HTTP error or a body that is not JSON. A refusal is an answer.
+   */
+  readonly sinConexion = signal(false);
 
   constructor() {
     this.anfitrion?.addEventListener('ionViewWillEnter', this.alEntrar);
@@ -119,6 +144,54 @@ export class PantallaService implements OnDestroy {
       this.revisarAlFin();
       await cargando.cerrar();
     }
+  }
+
+  /**
+   * The screen's load on entry: its overlay, session check and requests. When one of them gets
+   * no answer, the screen shows the notice whose "Reintentar" runs the same load again. Settles
+   * with `cargar` itself; the notice follows once the answers it waits for are in.
+   */
+  entrada(cargar: () => Promise<unknown>): Promise<void> {
+    this.cargaEntrada = cargar;
+    const ronda = ++this.rondaEntrada;
+    this.sinConexion.set(false);
+    const { hecho, fallida } = this.vigilar(cargar);
+    void fallida.then((sinRespuesta) => {
+      if (ronda === this.rondaEntrada && this.activa) {
+        this.sinConexion.set(sinRespuesta);
+      }
+    });
+    return hecho.then(() => undefined);
+  }
+
+  /** Runs the entry load again, as on entry. */
+  reintentar(): Promise<void> {
+    return this.cargaEntrada ? this.entrada(this.cargaEntrada) : Promise.resolve();
+  }
+
+  /**
+   * Runs `accion`; `fallida` tells whether a request got no answer before it was done, counting
+   * the answers taken meanwhile through `suscribir` or `ultima` until they arrive.
+   */
+  vigilar<T>(accion: () => Promise<T>): { hecho: Promise<T>; fallida: Promise<boolean> } {
+    this.vigilandoFallos ??= (this.data.sinRespuesta ?? EMPTY).pipe(takeUntil(this.fin)).subscribe(() => {
+      this.vigilancias.forEach((v) => (v.fallida = true));
+    });
+    let resolver: (fallida: boolean) => void = () => undefined;
+    const fallida = new Promise<boolean>((r) => (resolver = r));
+    const vigilancia: Vigilancia = {
+      fallida: false,
+      pendientes: 1,
+      soltar: () => {
+        if (--vigilancia.pendientes === 0) {
+          this.vigilancias.delete(vigilancia);
+          resolver(vigilancia.fallida);
+        }
+      },
+    };
+    this.vigilancias.add(vigilancia);
+    const hecho = accion().finally(() => vigilancia.soltar());
+    return { hecho, fallida };
   }
 
   /** Runs `accion` once after `ms`, unless the screen is gone; gives a function that cancels it. */
@@ -199,9 +272,23 @@ export class PantallaService implements OnDestroy {
 
   /** Takes the answers of `fuente` while the screen lives. */
   suscribir<T>(fuente: Observable<T>, siguiente: (valor: T) => void): Subscription {
-    return fuente.pipe(takeUntil(this.fin)).subscribe((valor) => {
-      if (this.activa) {
-        this.revisarTras(() => siguiente(valor));
+    // A load under watch is done once this first answer is in (or the request has ended).
+    const esperan = [...this.vigilancias];
+    esperan.forEach((v) => v.pendientes++);
+    let esperando = true;
+    const soltar = (): void => {
+      if (esperando) {
+        esperando = false;
+        esperan.forEach((v) => v.soltar());
+      }
+    };
+    return fuente.pipe(takeUntil(this.fin), finalize(soltar)).subscribe((valor) => {
+      try {
+        if (this.activa) {
+          this.revisarTras(() => siguiente(valor));
+        }
+      } finally {
+        soltar();
       }
     });
   }

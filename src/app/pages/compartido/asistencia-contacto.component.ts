@@ -43,7 +43,11 @@ export class AsistenciaContactoComponent implements OnInit {
   /** A button shows only for an address the device can open safely. */
   readonly seguro = esEnlaceSeguro;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  protected async cargarEntrada(): Promise<void> {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     try {

@@ -67,7 +67,7 @@ export abstract class ClinicaListaBase implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.cargar();
+    void this.pantalla.entrada(() => this.cargar());
   }
 
   /** First load (and the nearby list's position button): the overlay for its fixed time while the list is asked for. */

@@ -26,7 +26,11 @@ export abstract class DetalleCoberturaBase implements OnInit {
   cargando = false;
   coberturas: CoberturaBeneficioItem[] = [];
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  protected async cargarEntrada(): Promise<void> {
     this.param = partirParametro(this.pantalla.param());
     this.codigo = this.param[0] ?? '';
     this.beneficio = this.param[1] ?? '';

@@ -28,7 +28,11 @@ export abstract class ListaServicioBase<T extends object> implements OnInit {
   protected abstract pedir(): Observable<RespuestaLista<T>>;
   protected abstract recibir(filas: T[]): void;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  protected async cargarEntrada(): Promise<void> {
     if (this.textoFijo !== null) {
       this.texto = this.textoFijo;
     }

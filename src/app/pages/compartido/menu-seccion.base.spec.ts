@@ -197,12 +197,19 @@ describe('section menus', () => {
     ['IniciarSesion set', { Nombres: 'Ana', Terminos: true, IniciarSesion: 1 }],
     ['Terminos not set', { Nombres: 'Ana', Terminos: false }],
     ['both', { IniciarSesion: true }],
-    ['an empty record (failed fetch)', {}],
   ])('%s sends the member to sign-in once', async (_caso, asegurado) => {
-    consulta = { valido: Object.keys(asegurado).length > 0, asegurado };
+    consulta = { valido: true, asegurado };
     const fixture = await crear();
     expect(aLogueo).toHaveBeenCalledTimes(1);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(overlay.cerrados).toBe(1);
+    expect(fixture.componentInstance.cargando).toBe(false);
+  });
+
+  it('a failed fetch leaves sign-in to the service client: no second move from the menu', async () => {
+    consulta = { valido: false, asegurado: {} };
+    const fixture = await crear();
+    expect(aLogueo).not.toHaveBeenCalled();
     expect(overlay.cerrados).toBe(1);
     expect(fixture.componentInstance.cargando).toBe(false);
   });

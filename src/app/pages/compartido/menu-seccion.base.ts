@@ -64,7 +64,7 @@ export abstract class MenuSeccionBase implements OnInit {
   private ruta = inject(ActivatedRoute);
 
   ngOnInit(): void {
-    void this.cargar();
+    void this.pantalla.entrada(() => this.cargar());
   }
 
   abrir(item: MenuItem): void {
@@ -87,7 +87,11 @@ export abstract class MenuSeccionBase implements OnInit {
     this.cargando = true;
     try {
       await this.pantalla.conSesion(async () => {
-        const { asegurado } = await this.data.consultarAsegurado();
+        const { valido, asegurado } = await this.data.consultarAsegurado();
+        // No record: a refusal has already gone to sign-in, and no answer is no reason to.
+        if (!valido) {
+          return;
+        }
         this.asegurado = asegurado;
         this.usuario = typeof asegurado.Nombres === 'string' ? asegurado.Nombres : '';
         this.menu = entradasDeSeccion(asegurado, this.seccion);

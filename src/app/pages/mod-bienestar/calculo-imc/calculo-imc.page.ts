@@ -48,7 +48,11 @@ export class CalculoImcPage implements OnInit {
     return this.imc === null ? '--' : String(this.imc);
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     this.cargando = true;
     try {
       this.validar = await this.pantalla.conSesion(async () => {

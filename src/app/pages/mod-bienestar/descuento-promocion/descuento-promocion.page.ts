@@ -29,6 +29,10 @@ export class DescuentoPromocionPage implements OnInit {
   private turno = 0;
 
   ngOnInit(): void {
+    void this.pantalla.entrada(async () => this.cargarCategorias());
+  }
+
+  private cargarCategorias(): void {
     this.pantalla.suscribir(this.data.listarPromocionCategoria(), (respuesta) => {
       if (respuesta.Status !== true) {
         return;

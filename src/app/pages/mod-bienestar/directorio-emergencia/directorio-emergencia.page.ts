@@ -27,7 +27,11 @@ export class DirectorioEmergenciaPage implements OnInit {
   private readonly enlace = inject(EnlaceService);
   private readonly pantalla = inject(PantallaService);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     this.cargando = true;
     await this.pantalla.cargandoPor(ESPERA_MS);
     this.pantalla.temporizador(ESPERA_MS, () => (this.cargando = false));

@@ -44,7 +44,11 @@ export class ClinicaBusquedaPage implements OnInit {
   readonly todos = TODOS;
   readonly mismaRegion = mismaRegion;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     this.listarDepartamento();

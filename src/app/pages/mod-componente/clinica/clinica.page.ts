@@ -50,7 +50,11 @@ export class ClinicaPage implements OnInit {
   readonly esEnlaceSeguro = esEnlaceSeguro;
   readonly esRutaApp = esRutaApp;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     this.param = partirParametro(this.pantalla.param());
     this.codigo = this.param[0] ?? '';
     this.idClinica = numeroInicial(this.param[1]);

@@ -50,7 +50,11 @@ export class MedicoPage implements OnInit {
   readonly estaDefinido = estaDefinido;
   readonly esEnlaceSeguro = esEnlaceSeguro;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     this.idMedico = numeroInicial(this.pantalla.param());
 
     this.cargando = true;

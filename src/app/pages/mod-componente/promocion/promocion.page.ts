@@ -40,7 +40,11 @@ export class PromocionPage implements OnInit {
     return this.idPromocion !== null && this.cargada && this.token.length === LARGO_CUPON;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     this.idPromocion = numeroInicial(this.pantalla.param());
 
     this.cargando = true;

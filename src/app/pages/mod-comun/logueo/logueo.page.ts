@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
+import { SIN_CONEXION } from '../../../compartido/sin-conexion.component';
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { DispositivoService } from '../../../services/dispositivo.service';
@@ -25,7 +26,8 @@ export class LogueoPage {
   private custom = inject(CustomService);
   private dispositivo = inject(DispositivoService);
   private nav = inject(NavController);
-  private pantalla = inject(PantallaService);
+  protected readonly pantalla = inject(PantallaService);
+  protected readonly sinConexion = SIN_CONEXION;
 
   loginUser: LoginUser = { usuario: '', clave: '' };
   readonly version = environment.version;
@@ -44,6 +46,7 @@ export class LogueoPage {
       return;
     }
     this.validando = true;
+    this.pantalla.sinConexion.set(false);
     let cargando: Cargando | null = null;
     try {
       cargando = await this.pantalla.cargando('Validando...');
@@ -51,12 +54,16 @@ export class LogueoPage {
       if (veredicto === 'aceptado') {
         await this.data.actualizarIngreso(this.version, await this.dispositivo.plataforma());
         // The member record is fetched under the same overlay: the form stays out of reach.
-        await this.entrar();
+        const { hecho, fallida } = this.pantalla.vigilar(() => this.entrar());
+        await hecho;
+        this.pantalla.sinConexion.set(await fallida);
       } else if (veredicto === 'rechazado') {
         await cargando.cerrar();
         void this.custom.alertInfo('Usuario o clave incorrecto.');
+      } else {
+        // An unreachable service is no wrong password: the form is usable again, with the line.
+        this.pantalla.sinConexion.set(true);
       }
-      // An unreachable service shows nothing: the form is simply usable again.
     } finally {
       await cargando?.cerrar();
       this.validando = false;

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
+import { SIN_CONEXION } from '../../../compartido/sin-conexion.component';
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { Cargando, PantallaService } from '../../../services/pantalla.service';
@@ -27,7 +28,8 @@ export class RegistroPage {
   private data = inject(DataService);
   private custom = inject(CustomService);
   private nav = inject(NavController);
-  private pantalla = inject(PantallaService);
+  protected readonly pantalla = inject(PantallaService);
+  protected readonly sinConexion = SIN_CONEXION;
 
   registroUser: RegistroUser = { ruc: '', apellidos: '', nombres: '', nrodocumento: '', clave: '' };
 
@@ -59,6 +61,7 @@ export class RegistroPage {
     }
 
     this.enviando = true;
+    this.pantalla.sinConexion.set(false);
     let cargando: Cargando | null = null;
     try {
       cargando = await this.pantalla.cargando('Validando...');
@@ -69,8 +72,10 @@ export class RegistroPage {
         void this.nav.navigateRoot('logueo', { animated: true });
       } else if (veredicto === 'rechazado') {
         void this.custom.alertInfo('El Nro. Documento ha sido registrado anteriormente.');
+      } else {
+        // An unreachable service refused nothing: the form is usable again, with the line.
+        this.pantalla.sinConexion.set(true);
       }
-      // An unreachable service shows nothing: the form is simply usable again.
     } finally {
       await cargando?.cerrar();
       this.enviando = false;

@@ -25,7 +25,11 @@ export class InfoDependientePage implements OnInit {
   cargando = true;
   validar = false;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     try {
       this.validar = await this.pantalla.conSesion(async () => {
         this.asegurado = await this.data.obtenerAsegurado();

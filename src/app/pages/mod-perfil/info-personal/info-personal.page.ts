@@ -45,7 +45,11 @@ export class InfoPersonalPage implements OnInit, OnDestroy {
   private prompt: HTMLIonAlertElement | null = null;
   private abriendo = false;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     try {
       this.validar = await this.pantalla.conSesion(() => this.recargar());
     } finally {

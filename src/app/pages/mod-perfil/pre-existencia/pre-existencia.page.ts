@@ -24,7 +24,11 @@ export class PreExistenciaPage implements OnInit {
   listaRecibida = false;
   guardando = false;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     const cargando = await this.pantalla.cargando();
     try {
       this.asegurado = await this.data.obtenerAsegurado();

@@ -18,7 +18,11 @@ export class TerminosCondicionesPage implements OnInit {
   fecha = '';
   datosacepta = '';
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     const cargando = await this.pantalla.cargando();
     try {
       this.asegurado = await this.data.obtenerAsegurado();

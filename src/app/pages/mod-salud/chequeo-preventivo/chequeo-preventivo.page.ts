@@ -48,7 +48,11 @@ export class ChequeoPreventivoPage implements OnInit {
   readonly iconoFlecha = arrowForward;
   readonly dosCifras = dosCifras;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     this.asegurado = await this.data.obtenerAsegurado();

@@ -28,7 +28,11 @@ export class MedicoDomicilioPage implements OnInit {
     return esEnlaceSeguro(direccion) ? direccion : null;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     try {

@@ -37,7 +37,11 @@ export class MedicoEspecialidadPage implements OnInit {
   /** Page 1 of the current search is awaited: no further page may be asked before it. */
   private primeraEnCurso = false;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     this.cargando = true;
     const cargando = await this.pantalla.cargando();
     if (!this.pantalla.activa) {

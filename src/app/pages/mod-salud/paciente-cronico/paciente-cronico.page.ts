@@ -26,7 +26,11 @@ export class PacienteCronicoPage implements OnInit {
   private readonly data = inject(DataService);
   private readonly pantalla = inject(PantallaService);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     const cargando = await this.pantalla.cargando();
     try {
       this.asegurado = await this.data.obtenerAsegurado();

@@ -66,7 +66,11 @@ export class TestSaludPage implements OnInit {
   private readonly custom = inject(CustomService);
   private readonly pantalla = inject(PantallaService);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.pantalla.entrada(() => this.cargarEntrada());
+  }
+
+  private async cargarEntrada(): Promise<void> {
     const cargando = await this.pantalla.cargando();
     try {
       this.asegurado = await this.data.obtenerAsegurado();
