@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, ElementRef, Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ionic/angular/standalone';
 import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
 
 import { ActividadService } from './actividad.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { environment } from '../../../../environments/environment';
 import { CustomService } from '../../../services/custom.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 
 import { DataService } from '../../../services/data.service';
 import { CAMPOS_MEDICO, MedicoItem, leerLista } from '../../../services/models';
