@@ -1,11 +1,14 @@
-// jsdom lacks what IonicModule.forRoot() touches at start: zone's aliases of the window
-// listeners and matchMedia.
-type Escucha = typeof window.addEventListener;
-type Olvido = typeof window.removeEventListener;
-const ventana = window as unknown as Record<string, Escucha | Olvido | undefined>;
-ventana['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window);
-ventana['__zone_symbol__removeEventListener'] ??= window.removeEventListener.bind(window);
+// Ionic's standalone components define their custom elements as they are created. Under jsdom
+// the components' own rendering (slot relocation, scrolling) does not work, and these tests look at
+// the app's templates, not at Ionic's: the ion-* tags stay plain elements, with their light DOM.
+const definir = customElements.define.bind(customElements);
+customElements.define = (nombre, constructor, opciones) => {
+  if (!nombre.startsWith('ion-')) {
+    definir(nombre, constructor, opciones);
+  }
+};
 
+// jsdom lacks matchMedia, which Ionic's platform and mode checks read.
 if (!window.matchMedia) {
   window.matchMedia = (consulta: string): MediaQueryList =>
     ({

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 
 import { AperturaService } from './services/apertura.service';
 import { DispositivoService } from './services/dispositivo.service';

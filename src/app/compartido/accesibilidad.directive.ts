@@ -36,12 +36,13 @@ export class BuscadorNombresDirective implements AfterViewInit {
 
   private async nombrar(): Promise<void> {
     const barra = this.elemento.nativeElement;
-    if (typeof barra.componentOnReady !== 'function') {
+    // A tag Ionic has not defined (as in unit tests) has no field to name.
+    if (typeof barra.getInputElement !== 'function') {
       return;
     }
-    await barra.componentOnReady();
-    // Ionic writes its names on the first render only, so these stay.
-    (await barra.getInputElement()).setAttribute('aria-label', 'Buscar');
+    // The field is there once the bar has drawn; Ionic writes its names on that first render only.
+    const campo = await barra.getInputElement();
+    campo?.setAttribute('aria-label', 'Buscar');
     barra.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Borrar búsqueda');
   }
 }

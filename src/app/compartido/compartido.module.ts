@@ -1,7 +1,18 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonRadio,
+  IonRadioGroup,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { BuscadorNombresDirective, EnlaceTecladoDirective } from './accesibilidad.directive';
 import { CabeceraComponent } from './cabecera.component';
@@ -31,7 +42,20 @@ const PIEZAS = [
  */
 @NgModule({
   declarations: PIEZAS,
-  imports: [CommonModule, IonicModule, ScrollingModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonHeader,
+    IonIcon,
+    IonRadio,
+    IonRadioGroup,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    ScrollingModule,
+  ],
   exports: [...PIEZAS, ScrollingModule],
 })
 export class CompartidoModule {}

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, Subject, Subscription, finalize, takeUntil } from 'rxjs';
 
 import { ActividadService } from './actividad.service';

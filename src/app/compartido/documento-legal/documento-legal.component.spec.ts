@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { ajustes } from '../../../environments/environment';
 import { CompartidoModule } from '../compartido.module';
 import { DocumentoLegalComponent } from './documento-legal.component';
 
 function crear(seleccion: string | null | undefined, deshabilitado: boolean) {
-  TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), CompartidoModule] });
+  TestBed.configureTestingModule({ imports: [CompartidoModule], providers: [provideIonicAngular()] });
   const fixture = TestBed.createComponent(DocumentoLegalComponent);
   fixture.componentRef.setInput('seleccion', seleccion);
   fixture.componentRef.setInput('deshabilitado', deshabilitado);

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
 import { BeneficioNutricionPage } from '../mod-bienestar/beneficio-nutricion/beneficio-nutricion.page';

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { AsistenciaModule } from '../../compartido/asistencia.module';
@@ -8,13 +7,7 @@ import { AsistenciaNutricionalPageRoutingModule } from './asistencia-nutricional
 import { AsistenciaNutricionalPage } from './asistencia-nutricional.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    CompartidoModule,
-    AsistenciaModule,
-    AsistenciaNutricionalPageRoutingModule,
-  ],
+  imports: [CommonModule, CompartidoModule, AsistenciaModule, AsistenciaNutricionalPageRoutingModule],
   declarations: [AsistenciaNutricionalPage],
 })
 export class AsistenciaNutricionalPageModule {}

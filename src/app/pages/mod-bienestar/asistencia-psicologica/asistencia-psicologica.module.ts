@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { AsistenciaModule } from '../../compartido/asistencia.module';
@@ -8,13 +7,7 @@ import { AsistenciaPsicologicaPageRoutingModule } from './asistencia-psicologica
 import { AsistenciaPsicologicaPage } from './asistencia-psicologica.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    CompartidoModule,
-    AsistenciaModule,
-    AsistenciaPsicologicaPageRoutingModule,
-  ],
+  imports: [CommonModule, CompartidoModule, AsistenciaModule, AsistenciaPsicologicaPageRoutingModule],
   declarations: [AsistenciaPsicologicaPage],
 })
 export class AsistenciaPsicologicaPageModule {}

@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { EMPTY, finalize } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
@@ -8,7 +8,16 @@ import { DirectorioEmergenciaPageRoutingModule } from './directorio-emergencia-r
 import { DirectorioEmergenciaPage } from './directorio-emergencia.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, PipesModule, DirectorioEmergenciaPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    CompartidoModule,
+    PipesModule,
+    DirectorioEmergenciaPageRoutingModule,
+  ],
   declarations: [DirectorioEmergenciaPage],
 })
 export class DirectorioEmergenciaPageModule {}

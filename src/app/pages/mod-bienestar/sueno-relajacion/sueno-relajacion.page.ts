@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { PantallaService } from '../../../services/pantalla.service';
 import { PLAYLIST, Pista, formatoTiempo, textoCuentaAtras } from './playlist';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonModalToken, NavController } from '@ionic/angular';
+import { IonModalToken, NavController } from '@ionic/angular/standalone';
 
 import { DataService } from '../../../services/data.service';
 import { FiltroLugar, OpcionItem, ValorServicio } from '../../../services/models';

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular/standalone';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { CoberturaPageRoutingModule } from './cobertura-routing.module';
 import { CoberturaPage } from './cobertura.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, CoberturaPageRoutingModule],
+  imports: [CommonModule, IonCol, IonContent, IonGrid, IonRow, CompartidoModule, CoberturaPageRoutingModule],
   declarations: [CoberturaPage],
 })
 export class CoberturaPageModule {}

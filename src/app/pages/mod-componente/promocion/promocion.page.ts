@@ -1,5 +1,5 @@
 import { Component, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';

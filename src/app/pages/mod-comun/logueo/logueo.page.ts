@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { environment } from '../../../../environments/environment';
 import { SIN_CONEXION } from '../../../compartido/sin-conexion.component';

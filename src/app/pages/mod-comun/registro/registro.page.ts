@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { SIN_CONEXION } from '../../../compartido/sin-conexion.component';
 import { CustomService } from '../../../services/custom.service';

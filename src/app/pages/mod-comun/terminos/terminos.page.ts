@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { RADIO_DATOS } from '../../../compartido/documento-legal/documento-legal.component';
 import { CustomService } from '../../../services/custom.service';

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { AsistenciaModule } from '../../compartido/asistencia.module';
@@ -8,7 +7,7 @@ import { AsistenciaAppPageRoutingModule } from './asistencia-app-routing.module'
 import { AsistenciaAppPage } from './asistencia-app.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, AsistenciaModule, AsistenciaAppPageRoutingModule],
+  imports: [CommonModule, CompartidoModule, AsistenciaModule, AsistenciaAppPageRoutingModule],
   declarations: [AsistenciaAppPage],
 })
 export class AsistenciaAppPageModule {}

@@ -1,13 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { InfoPersonalPageRoutingModule } from './info-personal-routing.module';
 import { InfoPersonalPage } from './info-personal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, InfoPersonalPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    CompartidoModule,
+    InfoPersonalPageRoutingModule,
+  ],
   declarations: [InfoPersonalPage],
 })
 export class InfoPersonalPageModule {}

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { TerminosCondicionesPageRoutingModule } from './terminos-condiciones-routing.module';
 import { TerminosCondicionesPage } from './terminos-condiciones.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, TerminosCondicionesPageRoutingModule],
+  imports: [CommonModule, IonContent, CompartidoModule, TerminosCondicionesPageRoutingModule],
   declarations: [TerminosCondicionesPage],
 })
 export class TerminosCondicionesPageModule {}

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone';
 
 import { DocumentoLegalComponent } from '../../../compartido/documento-legal/documento-legal.component';
 import { DataService } from '../../../services/data.service';

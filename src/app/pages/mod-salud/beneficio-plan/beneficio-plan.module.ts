@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
@@ -11,7 +10,6 @@ import { BeneficioPlanPage } from './beneficio-plan.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     CompartidoModule,
     PipesModule,
     BeneficioListaModule,

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
@@ -12,7 +11,6 @@ import { CentroOftalmologicoPage } from './centro-oftalmologico.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     CompartidoModule,
     PipesModule,
     CentroOftalmologicoPageRoutingModule,

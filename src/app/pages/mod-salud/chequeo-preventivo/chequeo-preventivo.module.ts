@@ -1,13 +1,46 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonPicker,
+  IonPickerColumn,
+  IonPickerColumnOption,
+  IonRouterLink,
+  IonRow,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { ChequeoPreventivoPageRoutingModule } from './chequeo-preventivo-routing.module';
 import { ChequeoPreventivoPage } from './chequeo-preventivo.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, ChequeoPreventivoPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonModal,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+    IonRouterLink,
+    IonRow,
+    IonToolbar,
+    CompartidoModule,
+    ChequeoPreventivoPageRoutingModule,
+  ],
   declarations: [ChequeoPreventivoPage],
 })
 export class ChequeoPreventivoPageModule {}

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
@@ -10,14 +9,7 @@ import { ClinicaCentroPage } from './clinica-centro.page';
 
 // The place filter's module comes after the list's own routes, so the list keeps the empty path.
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    CompartidoModule,
-    PipesModule,
-    ClinicaCentroPageRoutingModule,
-    ClinicaListaModule,
-  ],
+  imports: [CommonModule, CompartidoModule, PipesModule, ClinicaCentroPageRoutingModule, ClinicaListaModule],
   declarations: [ClinicaCentroPage],
 })
 export class ClinicaCentroPageModule {}

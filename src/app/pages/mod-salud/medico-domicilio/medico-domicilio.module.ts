@@ -1,13 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular/standalone';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { MedicoDomicilioPageRoutingModule } from './medico-domicilio-routing.module';
 import { MedicoDomicilioPage } from './medico-domicilio.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, MedicoDomicilioPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonRow,
+    CompartidoModule,
+    MedicoDomicilioPageRoutingModule,
+  ],
   declarations: [MedicoDomicilioPage],
 })
 export class MedicoDomicilioPageModule {}

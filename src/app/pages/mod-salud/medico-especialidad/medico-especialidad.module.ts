@@ -1,6 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRouterLink,
+} from '@ionic/angular/standalone';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
@@ -8,7 +16,19 @@ import { MedicoEspecialidadPageRoutingModule } from './medico-especialidad-routi
 import { MedicoEspecialidadPage } from './medico-especialidad.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, PipesModule, MedicoEspecialidadPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+    CompartidoModule,
+    PipesModule,
+    MedicoEspecialidadPageRoutingModule,
+  ],
   declarations: [MedicoEspecialidadPage],
 })
 export class MedicoEspecialidadPageModule {}

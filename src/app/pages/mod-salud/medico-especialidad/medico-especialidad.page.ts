@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 
 import { ListaVirtualDirective } from '../../../compartido/lista-virtual.directive';
 import { DataService } from '../../../services/data.service';

@@ -1,13 +1,32 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonItem,
+  IonList,
+  IonRouterLinkWithHref,
+} from '@ionic/angular/standalone';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PacienteCronicoPageRoutingModule } from './paciente-cronico-routing.module';
 import { PacienteCronicoPage } from './paciente-cronico.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, PacienteCronicoPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonList,
+    IonRouterLinkWithHref,
+    CompartidoModule,
+    PacienteCronicoPageRoutingModule,
+  ],
   declarations: [PacienteCronicoPage],
 })
 export class PacienteCronicoPageModule {}

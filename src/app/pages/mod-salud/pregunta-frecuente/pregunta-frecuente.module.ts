@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { CompartidoModule } from '../../../compartido/compartido.module';
 import { PipesModule } from '../../../pipes/pipes.module';
@@ -8,7 +8,7 @@ import { PreguntaFrecuentePageRoutingModule } from './pregunta-frecuente-routing
 import { PreguntaFrecuentePage } from './pregunta-frecuente.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CompartidoModule, PipesModule, PreguntaFrecuentePageRoutingModule],
+  imports: [CommonModule, IonContent, CompartidoModule, PipesModule, PreguntaFrecuentePageRoutingModule],
   declarations: [PreguntaFrecuentePage],
 })
 export class PreguntaFrecuentePageModule {}
