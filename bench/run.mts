@@ -16,12 +16,11 @@
  * BENCH_PERFIL=dir: write a CPU profile of each list's scroll to dir (for DevTools).
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { Browser, chromium, Page } from '@playwright/test';
 import { md5 } from 'js-md5';
@@ -30,6 +29,8 @@ import { MIEMBRO_DEMO } from '../demo-backend/src/datos/miembros';
 import { construirConsulta } from '../demo-backend/src/protocolo';
 import { crearServidorDemo } from '../demo-backend/src/server';
 import { environment } from '../src/environments/environment.demo';
+import { gzip, servirBuild } from './servir';
+import { MARCAR_VISIBLE } from './sonda';
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const SALIDA = path.join(RAIZ, 'bench', 'out');
@@ -88,96 +89,11 @@ function escuchar(servidor: http.Server): Promise<string> {
   );
 }
 
-const gzip = (cuerpo: Buffer): Buffer => gzipSync(cuerpo, { level: 9 });
-
 /** Gzip size of the scripts the start page loads before anything else. */
 function jsInicial(dir: string): number {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const archivos = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
   return archivos.reduce((total, a) => total + gzip(readFileSync(path.join(dir, a))).length, 0);
-}
-
-const TIPOS: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.txt': 'text/plain; charset=utf-8',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
-/** Already compressed formats go as they are. */
-const SIN_COMPRIMIR = new Set(['.png', '.jpg', '.webp', '.woff2', '.woff']);
-
-/** The encoding the client takes (gzip first, the figure the targets name), or none. */
-function codificacion(aceptadas: string | undefined): 'gzip' | 'br' | null {
-  const q = new Map(
-    (aceptadas ?? '').split(',').map((parte) => {
-      const [nombre, ...params] = parte.trim().toLowerCase().split(';');
-      const valor = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-      return [nombre, valor ? Number(valor.slice(2)) : 1] as const;
-    }),
-  );
-  const toma = (c: string) => (q.get(c) ?? q.get('*') ?? 0) > 0;
-  return toma('gzip') ? 'gzip' : toma('br') ? 'br' : null;
-}
-
-/**
- * A build served as a host serves it: compressed by Accept-Encoding (each file compressed once),
- * index.html for any route. `resto` takes what is not a GET or HEAD of the build.
- */
-function servirBuild(
-  dir: string,
-  resto?: { prefijos: string[]; atender: http.RequestListener },
-): http.RequestListener {
-  const raiz = path.resolve(dir);
-  const hechos = new Map<string, Buffer>();
-  return (req, res) => {
-    const ruta = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    if (
-      resto &&
-      (resto.prefijos.some((p) => ruta.startsWith(p)) || !['GET', 'HEAD'].includes(req.method ?? ''))
-    ) {
-      resto.atender(req, res);
-      return;
-    }
-    const pedido = path.join(raiz, path.normalize(ruta));
-    const existe = pedido.startsWith(raiz + path.sep) && existsSync(pedido) && statSync(pedido).isFile();
-    if (!existe && path.extname(ruta) !== '') {
-      res.writeHead(404).end();
-      return;
-    }
-    const archivo = existe ? pedido : path.join(raiz, 'index.html');
-    const ext = path.extname(archivo);
-    const cod = SIN_COMPRIMIR.has(ext) ? null : codificacion(req.headers['accept-encoding']);
-    const clave = `${cod ?? 'identity'} ${archivo}`;
-    let cuerpo = hechos.get(clave);
-    if (!cuerpo) {
-      const crudo = readFileSync(archivo);
-      cuerpo =
-        cod === 'gzip'
-          ? gzip(crudo)
-          : cod === 'br'
-            ? brotliCompressSync(crudo, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
-            : crudo;
-      hechos.set(clave, cuerpo);
-    }
-    res.writeHead(200, {
-      'Content-Type': TIPOS[ext] ?? 'application/octet-stream',
-      'Content-Length': cuerpo.length,
-      'Cache-Control': 'no-cache',
-      Vary: 'Accept-Encoding',
-      ...(cod ? { 'Content-Encoding': cod } : {}),
-    });
-    res.end(req.method === 'HEAD' ? undefined : cuerpo);
-  };
 }
 
 const mediana = (xs: number[]): number => {
@@ -241,41 +157,6 @@ async function nuevaPagina(navegador: Browser, token?: string): Promise<Page> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   return pagina;
 }
-
-/**
- * Notes the first animation frame in which the selector's first match is what a member sees: a
- * box inside the viewport, not hidden, and no ancestor (through slots and shadow hosts) at
- * opacity 0, which is how Ionic keeps a page unseen until it is ready. Noted from inside the page:
- * polling from outside would add up to half a second of its own backoff.
- */
-const MARCAR_VISIBLE = (selector: string): string => `
-  (function () {
-    performance.setResourceTimingBufferSize(2000);
-    function tapado(el) {
-      for (var n = el; n; ) {
-        if (parseFloat(getComputedStyle(n).opacity) === 0) return true;
-        // As drawn: into the slot that shows it, then up to the shadow root's host.
-        var raiz = n.getRootNode();
-        n = n.assignedSlot || n.parentElement || (raiz instanceof ShadowRoot ? raiz.host : null);
-      }
-      return false;
-    }
-    function mirar() {
-      var el = document.querySelector(${JSON.stringify(selector)});
-      var caja = el && el.getBoundingClientRect();
-      if (
-        caja && caja.width > 0 && caja.height > 0 &&
-        caja.bottom > 0 && caja.right > 0 && caja.top < innerHeight && caja.left < innerWidth &&
-        el.checkVisibility({ visibilityProperty: true }) && !tapado(el)
-      ) {
-        window.__visibleEn = performance.now();
-        return;
-      }
-      requestAnimationFrame(mirar);
-    }
-    requestAnimationFrame(mirar);
-  })();
-`;
 
 /**
  * A first screen: when it was ready, the JS received until then (bytes on the wire), and the
@@ -456,11 +337,11 @@ async function principal(): Promise<void> {
   const tiempos = (medidas: MedidaPantalla[]): string[] => {
     const rango = (xs: number[]) => `${Math.min(...xs).toFixed(2)}-${Math.max(...xs).toFixed(2)}`;
     const ratios = medidas.map((m, i) => m.ms / base[i].ms);
-    const antes = ratios.filter((r) => r < 1).length;
+    const ganadas = ratios.filter((r) => r < 1).length;
     return [
       `${s(de(medidas, 'ms'))} (${rango(medidas.map((m) => m.ms / 1000))})`,
       `${s(de(base, 'ms'))} (${rango(base.map((m) => m.ms / 1000))})`,
-      `${x(de(medidas, 'ms') / de(base, 'ms'))} (pairs ${rango(ratios)}; app first in ${antes} of ${ratios.length})`,
+      `${x(de(medidas, 'ms') / de(base, 'ms'))} (pairs ${rango(ratios)}; app faster in ${ganadas} of ${ratios.length})`,
     ];
   };
   const js = (medidas: MedidaPantalla[]): string[] =>
