@@ -3,10 +3,13 @@
  * and of a bare four-tab Ionic starter (bench/starter), measured in the system Chromium at 4x CPU
  * throttle. Prints one table. Not part of npm test: its figures depend on the machine.
  *
+ * Both builds are served compressed (gzip, or brotli to a client that takes only that), as a host
+ * serves them.
+ *
  * BENCH_PARES (default 9): interleaved app/starter pairs per first-screen measure.
  * BENCH_APP_DIR: measure an existing build of the app instead of building one.
  * BENCH_SIN_BUILD=1: reuse the builds of the last run.
- * BENCH_RONDAS_LISTA (default 3): runs of each clinic-list size, in alternating order.
+ * BENCH_RONDAS_LISTA (default 3): runs of each clinic-list size, in alternating order (0: none).
  * BENCH_LIMITE_MS (default 120000): longest wait for one list measure.
  * BENCH_SOLO_LISTAS=1: measure only the clinic lists (no starter build, no first-screen pairs).
  * BENCH_FILAS (default 20,2000,10000): clinic-list sizes, comma-separated.
@@ -18,16 +21,16 @@ import http from 'node:http';
 import { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { Browser, chromium, Page } from '@playwright/test';
 import { md5 } from 'js-md5';
-import sirv from 'sirv';
 
 import { MIEMBRO_DEMO } from '../demo-backend/src/datos/miembros';
 import { construirConsulta } from '../demo-backend/src/protocolo';
 import { crearServidorDemo } from '../demo-backend/src/server';
 import { environment } from '../src/environments/environment.demo';
+import { gzip, servirBuild } from './servir';
+import { MARCAR_VISIBLE } from './sonda';
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const SALIDA = path.join(RAIZ, 'bench', 'out');
@@ -90,10 +93,7 @@ function escuchar(servidor: http.Server): Promise<string> {
 function jsInicial(dir: string): number {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const archivos = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
-  return archivos.reduce(
-    (total, a) => total + gzipSync(readFileSync(path.join(dir, a)), { level: 9 }).length,
-    0,
-  );
+  return archivos.reduce((total, a) => total + gzip(readFileSync(path.join(dir, a))).length, 0);
 }
 
 const mediana = (xs: number[]): number => {
@@ -159,45 +159,54 @@ async function nuevaPagina(navegador: Browser, token?: string): Promise<Page> {
 }
 
 /**
- * Notes the first frame in which the selector's first match is visible (a box, not hidden), from
- * inside the page: polling from outside would add up to half a second of its own backoff.
+ * A first screen: when it was ready, the JS received until then (bytes on the wire), and the
+ * requests answered until then (the page itself aside), all and JS.
  */
-const MARCAR_VISIBLE = (selector: string): string => `
-  (function () {
-    function mirar() {
-      var el = document.querySelector(${JSON.stringify(selector)});
-      var caja = el && el.getBoundingClientRect();
-      if (caja && caja.width > 0 && caja.height > 0 && el.checkVisibility({ visibilityProperty: true })) {
-        window.__visibleEn = performance.now();
-        return;
-      }
-      requestAnimationFrame(mirar);
-    }
-    requestAnimationFrame(mirar);
-  })();
-`;
+interface MedidaPantalla {
+  ms: number;
+  js: number;
+  peticiones: number;
+  peticionesJs: number;
+}
 
-/** Milliseconds from navigation start until the selector is visible. */
-async function hastaVisible(pagina: Page, url: string, selector: string): Promise<number> {
+/** From navigation start until the selector is what a member sees. */
+async function hastaVisible(pagina: Page, url: string, selector: string): Promise<MedidaPantalla> {
   await pagina.addInitScript({ content: MARCAR_VISIBLE(selector) });
   await pagina.goto(url);
-  await pagina.locator(selector).first().waitFor({ state: 'visible', timeout: LIMITE_MS });
   const marca = await pagina.waitForFunction(
     () => (window as { __visibleEn?: number }).__visibleEn,
     undefined,
-    {
-      timeout: LIMITE_MS,
-    },
+    // Checked now and then, not every frame: the page's own frames are what is measured.
+    { timeout: LIMITE_MS, polling: 100 },
   );
-  return (await marca.jsonValue()) as number;
+  const ms = (await marca.jsonValue()) as number;
+  const recibido = await pagina.evaluate((hasta: number) => {
+    const todos = performance
+      .getEntriesByType('resource')
+      .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
+      .filter((e) => e.responseEnd <= hasta);
+    const js = todos.filter((e) => /\.m?js$/.test(new URL(e.name).pathname));
+    return {
+      js: js.reduce((t, e) => t + e.encodedBodySize, 0),
+      peticiones: todos.length,
+      peticionesJs: js.length,
+    };
+  }, ms);
+  return { ms, ...recibido };
 }
 
 async function principal(): Promise<void> {
   construir();
+  // The demo back-end answers the service, its hooks and media; the build itself goes compressed.
   const demo = crearServidorDemo({ dirEstatico: DIR_APP, ganchosPrueba: true, registrar: () => undefined });
-  const estaticos = sirv(SOLO_LISTAS ? DIR_APP : DIR_STARTER, { single: true, etag: true });
-  const starter = http.createServer((req, res) => estaticos(req, res));
-  const [urlApp, urlStarter] = await Promise.all([escuchar(demo), escuchar(starter)]);
+  const app = http.createServer(
+    servirBuild(DIR_APP, {
+      prefijos: ['/api/', '/__demo/', '/demo-mapa/', '/demo-media/'],
+      atender: (req, res) => demo.emit('request', req, res),
+    }),
+  );
+  const starter = http.createServer(servirBuild(SOLO_LISTAS ? DIR_APP : DIR_STARTER));
+  const [urlApp, urlStarter] = await Promise.all([escuchar(app), escuchar(starter)]);
 
   const consulta = construirConsulta(environment.tokenApp, 'AseguradoAutenticar', {
     usuario: MIEMBRO_DEMO.usuario,
@@ -224,7 +233,7 @@ async function principal(): Promise<void> {
       '--no-first-run',
     ],
   });
-  const medir = async (url: string, selector: string, conToken: boolean): Promise<number> => {
+  const medir = async (url: string, selector: string, conToken: boolean): Promise<MedidaPantalla> => {
     const pagina = await nuevaPagina(navegador, conToken ? token : undefined);
     try {
       return await hastaVisible(pagina, url, selector);
@@ -233,9 +242,9 @@ async function principal(): Promise<void> {
     }
   };
 
-  const logueo: number[] = [];
-  const salud: number[] = [];
-  const base: number[] = [];
+  const logueo: MedidaPantalla[] = [];
+  const salud: MedidaPantalla[] = [];
+  const base: MedidaPantalla[] = [];
   for (let i = 0; i < (SOLO_LISTAS ? 0 : PARES); i++) {
     // The order inside each pair alternates, so a slow spell of the machine hits both sides.
     const pasos: (() => Promise<void>)[] = [
@@ -266,7 +275,7 @@ async function principal(): Promise<void> {
     const fila = 'app-clinica-centro ion-content ion-item';
     const medida: MedidaLista = { primeras: NaN, tarea: NaN, largas: NaN, ultima: NaN };
     try {
-      medida.primeras = await hastaVisible(pagina, `${urlApp}/app/mod-salud/clinica-centro`, fila);
+      medida.primeras = (await hastaVisible(pagina, `${urlApp}/app/mod-salud/clinica-centro`, fila)).ms;
       const perfil = PERFIL ? await pagina.context().newCDPSession(pagina) : null;
       if (perfil) {
         await perfil.send('Profiler.enable');
@@ -314,31 +323,43 @@ async function principal(): Promise<void> {
   }
   await navegador.close();
   demo.close();
-  demo.closeAllConnections();
+  app.close();
+  app.closeAllConnections();
   starter.close();
+  starter.closeAllConnections();
 
   const s = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : `> ${LIMITE_MS / 1000} s`);
   const kb = (b: number) => `${(b / 1000).toFixed(1)} kB`;
+  const x = (r: number) => `${r.toFixed(2)}x`;
+  const de = (medidas: MedidaPantalla[], clave: keyof MedidaPantalla) =>
+    mediana(medidas.map((m) => m[clave]));
+  /** Median, the range, and the ratio of medians with the range of the pairs' own ratios. */
+  const tiempos = (medidas: MedidaPantalla[]): string[] => {
+    const rango = (xs: number[]) => `${Math.min(...xs).toFixed(2)}-${Math.max(...xs).toFixed(2)}`;
+    const ratios = medidas.map((m, i) => m.ms / base[i].ms);
+    const ganadas = ratios.filter((r) => r < 1).length;
+    return [
+      `${s(de(medidas, 'ms'))} (${rango(medidas.map((m) => m.ms / 1000))})`,
+      `${s(de(base, 'ms'))} (${rango(base.map((m) => m.ms / 1000))})`,
+      `${x(de(medidas, 'ms') / de(base, 'ms'))} (pairs ${rango(ratios)}; app faster in ${ganadas} of ${ratios.length})`,
+    ];
+  };
+  const js = (medidas: MedidaPantalla[]): string[] =>
+    [medidas, base]
+      .map((m) => `${kb(de(m, 'js'))}; ${de(m, 'peticiones')} requests (${de(m, 'peticionesJs')} JS)`)
+      .concat(x(de(medidas, 'js') / de(base, 'js')));
   const filasTabla: string[][] = SOLO_LISTAS
     ? []
     : [
-        [
-          'sign-in screen ready (new member)',
-          s(mediana(logueo)),
-          s(mediana(base)),
-          `${(mediana(logueo) / mediana(base)).toFixed(2)}x`,
-        ],
-        [
-          'Salud menu ready (stored session)',
-          s(mediana(salud)),
-          s(mediana(base)),
-          `${(mediana(salud) / mediana(base)).toFixed(2)}x`,
-        ],
+        ['sign-in screen ready (new member)', ...tiempos(logueo)],
+        ['Salud menu ready (stored session)', ...tiempos(salud)],
+        ['JS received before sign-in is ready (gzip)', ...js(logueo)],
+        ['JS received before the Salud menu is ready (gzip)', ...js(salud)],
         [
           'initial JS (gzip)',
           kb(jsInicial(DIR_APP)),
           kb(jsInicial(DIR_STARTER)),
-          `${(jsInicial(DIR_APP) / jsInicial(DIR_STARTER)).toFixed(2)}x`,
+          x(jsInicial(DIR_APP) / jsInicial(DIR_STARTER)),
         ],
       ];
   const med = (filas: number, clave: keyof MedidaLista) =>
@@ -347,7 +368,7 @@ async function principal(): Promise<void> {
   const peor = (filas: number, clave: keyof MedidaLista) =>
     Math.max(...(listas.get(filas) ?? []).map((m) => m[clave]).filter((x) => Number.isFinite(x)));
   const veinte = med(20, 'primeras');
-  for (const filas of TAMANOS) {
+  for (const filas of RONDAS_LISTA > 0 ? TAMANOS : []) {
     const ms = (x: number) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '-');
     filasTabla.push([
       `clinic list, ${filas} rows: first rows / longest task scrolling, worst run (tasks over 50 ms) / last row`,
@@ -357,12 +378,30 @@ async function principal(): Promise<void> {
     ]);
   }
   console.log(
-    `\nMedians of ${PARES} interleaved pairs (lists: ${RONDAS_LISTA} rounds), ${CPU}x CPU throttle, 390x844.\n`,
+    `\nMedians of ${PARES} interleaved pairs (lists: ${RONDAS_LISTA} rounds), ${CPU}x CPU throttle, 390x844, served gzip.\n`,
   );
   console.log('| measure | app | starter | ratio |\n|---|---|---|---|');
   for (const f of filasTabla) {
     console.log(`| ${f.join(' | ')} |`);
   }
+  if (SOLO_LISTAS) {
+    return;
+  }
+  /** A target on the ratio of the medians, with the figures it comes from. */
+  const meta = (texto: string, medidas: MedidaPantalla[], clave: keyof MedidaPantalla, tope: number) => {
+    const ver = (v: number) => (clave === 'ms' ? s(v) : clave === 'js' ? kb(v) : String(v));
+    const ratio = de(medidas, clave) / de(base, clave);
+    const cifras = `${ver(de(medidas, clave))} vs ${ver(de(base, clave))}`;
+    return `- ${texto}: ${x(ratio)} (${cifras}), ${ratio <= tope ? 'met' : 'NOT met'}`;
+  };
+  const metas = [
+    meta('sign-in ready <= 1.15x the starter', logueo, 'ms', 1.15),
+    meta('Salud menu ready <= 1.15x the starter', salud, 'ms', 1.15),
+    meta("JS received before the Salud menu is ready <= 1.1x the starter's", salud, 'js', 1.1),
+    meta("requests before the Salud menu is ready <= the starter's", salud, 'peticiones', 1),
+  ];
+  console.log('\nTargets:');
+  console.log(metas.join('\n'));
 }
 
 await principal();
