@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
+import { providersDesarrollo } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -16,6 +17,7 @@ import { AppComponent } from './app.component';
     provideHttpClient(),
     // Screens stay alive in their stack and are shown again as they were.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...providersDesarrollo,
   ],
   bootstrap: [AppComponent],
 })
