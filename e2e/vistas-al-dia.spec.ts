@@ -32,7 +32,10 @@ const enMenu =
 const tocar =
   (selector: string, texto?: string) =>
   async (page: Page): Promise<void> => {
-    await page.locator(selector, texto ? { hasText: texto } : {}).first().click();
+    await page
+      .locator(selector, texto ? { hasText: texto } : {})
+      .first()
+      .click();
   };
 
 const ver = (selector: string) => (page: Page) => page.locator(selector).first();
@@ -62,7 +65,10 @@ const filtroLugar: Paso = {
   abrir: tocar('app-clinica-centro .boton-filtro'),
   listo: ver('ion-modal app-clinica-busqueda ion-select'),
   cerrar: async (page) => {
-    await page.locator('ion-modal app-clinica-busqueda').getByRole('button', { name: 'Aplicar Filtros' }).click();
+    await page
+      .locator('ion-modal app-clinica-busqueda')
+      .getByRole('button', { name: 'Aplicar Filtros' })
+      .click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   },
 };
@@ -293,14 +299,26 @@ const RECORRIDOS: { seccion: string; menu: string; pasos: Paso[] }[] = [
     seccion: 'mod-perfil',
     menu: PERFIL,
     pasos: [
-      { nombre: 'info-personal', abrir: enMenu(PERFIL, 'Datos Personales'), listo: ver('app-info-personal .editar') },
-      { nombre: 'pre-existencia', abrir: enMenu(PERFIL, 'Preexistencias'), listo: ver('app-pre-existencia ion-checkbox') },
+      {
+        nombre: 'info-personal',
+        abrir: enMenu(PERFIL, 'Datos Personales'),
+        listo: ver('app-info-personal .editar'),
+      },
+      {
+        nombre: 'pre-existencia',
+        abrir: enMenu(PERFIL, 'Preexistencias'),
+        listo: ver('app-pre-existencia ion-checkbox'),
+      },
       {
         nombre: 'info-dependiente',
         abrir: enMenu(PERFIL, 'Dependientes'),
         listo: ver('app-info-dependiente .dependiente'),
       },
-      { nombre: 'info-plan', abrir: enMenu(PERFIL, 'Sobre tu Seguro Médico'), listo: ver('app-info-plan .documento') },
+      {
+        nombre: 'info-plan',
+        abrir: enMenu(PERFIL, 'Sobre tu Seguro Médico'),
+        listo: ver('app-info-plan .documento'),
+      },
       {
         nombre: 'asistencia-app',
         abrir: enMenu(PERFIL, 'Asistencia Vitalora'),
@@ -330,7 +348,8 @@ class Recorrido {
     page.on('console', (mensaje) => {
       const texto = mensaje.text();
       if (mensaje.type() === 'error' && /NG0100|ExpressionChanged/.test(texto)) {
-        this.fallas.push(`${this.pantalla}: ${texto}`);
+        // The message's first line names the expression and both values; the stack adds nothing.
+        this.fallas.push(`${this.pantalla}: ${texto.split('\n')[0]}`);
       }
     });
   }
