@@ -73,6 +73,17 @@ const filtroLugar: Paso = {
   },
 };
 
+const busqueda: Paso = {
+  nombre: 'clinica-centro > búsqueda',
+  abrir: async (page) => {
+    await page.locator('app-clinica-centro .boton-buscar').click();
+    await page.locator('app-clinica-centro ion-searchbar input').fill('san');
+  },
+  // The search waits for the member to stop typing: the clock's run after arrival passes that wait.
+  listo: ver('app-clinica-centro ion-searchbar'),
+  cerrar: tocar('app-clinica-centro .boton-buscar'),
+};
+
 const RECORRIDOS: { seccion: string; menu: string; pasos: Paso[] }[] = [
   {
     seccion: 'mod-salud',
@@ -85,6 +96,7 @@ const RECORRIDOS: { seccion: string; menu: string; pasos: Paso[] }[] = [
       },
       listaClinicas(SALUD, 'Clínicas Cercanas', 'clinica-cercana'),
       listaClinicas(SALUD, 'Clínicas & Centros Médicos', 'clinica-centro', [
+        busqueda,
         filtroLugar,
         detalleClinica('clinica-centro', 'Clínica Los Andes', [
           {
@@ -113,6 +125,15 @@ const RECORRIDOS: { seccion: string; menu: string; pasos: Paso[] }[] = [
         abrir: enMenu(SALUD, 'Chequeo Preventivo'),
         listo: ver('app-chequeo-preventivo .fila-chequeo'),
         luego: [
+          {
+            nombre: 'chequeo-preventivo > fecha',
+            abrir: tocar('app-chequeo-preventivo .campo-fecha'),
+            listo: ver('ion-modal.modal-fecha ion-picker-column'),
+            cerrar: async (page) => {
+              await page.locator('ion-modal.modal-fecha .boton-guardar').click();
+              await expect(page.locator('ion-modal.modal-fecha')).toBeHidden();
+            },
+          },
           {
             nombre: 'chequeo-clinica',
             abrir: tocar('app-chequeo-preventivo .fila-chequeo'),
