@@ -42,6 +42,8 @@ interface FixturesPrueba {
 }
 
 interface FixturesTrabajador {
+  /** The app build the worker's server serves (the demo build unless a spec asks for another). */
+  dirApp: string;
   servidorDemo: ServidorTrabajador;
 }
 
@@ -50,12 +52,13 @@ function coincide(texto: string, patron: Patron): boolean {
 }
 
 export const test = base.extend<FixturesPrueba, FixturesTrabajador>({
+  dirApp: [DIR_E2E, { scope: 'worker', option: true }],
+
   servidorDemo: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ dirApp }, use) => {
       const lineas: string[] = [];
       const servidor = crearServidorDemo({
-        dirEstatico: DIR_E2E,
+        dirEstatico: dirApp,
         ganchosPrueba: true,
         registrar: (l) => lineas.push(l),
       });

@@ -10,24 +10,29 @@ function esBuild(dir: string): boolean {
   return archivos.length === 0 || archivos.includes('index.html');
 }
 
-/** Builds the demo configuration once for the whole run, into E2E_DIST (default dist/demo). */
-export default function globalSetup(): void {
-  if (process.env.E2E_SKIP_BUILD === '1') {
-    return;
+/** Builds one configuration of the app into `dir`, replacing an earlier build there. */
+export function construir(configuracion: string, dir: string): void {
+  if (existsSync(dir) && !esBuild(dir)) {
+    throw new Error(`${dir} contiene archivos que no son un build de la app; se deja como está`);
   }
-  if (existsSync(DIR_E2E) && !esBuild(DIR_E2E)) {
-    throw new Error(
-      `E2E_DIST (${DIR_E2E}) contiene archivos que no son un build de la app; se deja como está`,
-    );
-  }
-  const temporal = `${DIR_E2E}.construyendo-${process.pid}`;
+  const temporal = `${dir}.construyendo-${process.pid}`;
   rmSync(temporal, { recursive: true, force: true });
-  execFileSync('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', temporal], {
+  execFileSync('npx', ['ng', 'build', '--configuration', configuracion, '--output-path', temporal], {
     cwd: RAIZ,
     stdio: 'inherit',
   });
   // Given on the command line, the output path puts the files one folder down, in browser/.
-  rmSync(DIR_E2E, { recursive: true, force: true });
-  renameSync(path.join(temporal, 'browser'), DIR_E2E);
+  rmSync(dir, { recursive: true, force: true });
+  renameSync(path.join(temporal, 'browser'), dir);
   rmSync(temporal, { recursive: true, force: true });
+}
+
+/** Builds the demo configuration once for the whole run, into E2E_DIST (default dist/demo). */
+export default function globalSetup(): void {
+  // Names this run, so that a build made on demand during it is told apart from an older one.
+  process.env.E2E_CORRIDA ??= `${process.pid}-${Date.now()}`;
+  if (process.env.E2E_SKIP_BUILD === '1') {
+    return;
+  }
+  construir('demo', DIR_E2E);
 }

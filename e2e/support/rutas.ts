@@ -7,3 +7,6 @@ export const RAIZ = path.resolve(__dirname, '..', '..');
 export const DIR_E2E = path.resolve(RAIZ, process.env.E2E_DIST ?? 'dist/demo');
 
 export const DIR_CAPTURAS = path.join(RAIZ, 'e2e-output', 'screenshots');
+
+/** The development build (with Angular's view checks), built on demand by the tests that serve it. */
+export const DIR_DESARROLLO = path.resolve(RAIZ, process.env.E2E_DIST_DESARROLLO ?? 'dist/desarrollo');

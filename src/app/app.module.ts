@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
+import { providersDesarrollo } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -17,6 +18,7 @@ import { AppComponent } from './app.component';
     provideIonicAngular(),
     // Screens stay alive in their stack and are shown again as they were.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...providersDesarrollo,
   ],
   bootstrap: [AppComponent],
 })

@@ -24,3 +24,9 @@ export interface Ajustes {
   /** E-mail address for personal-data requests named in the terms. */
   datosPersonalesEmail: string;
 }
+
+/**
+ * How often the development and test builds check every view for bindings that changed without
+ * telling Angular (a stale view); the browser tests advance the page's clock by it.
+ */
+export const REVISION_VISTAS_MS = 500;

@@ -1,3 +1,5 @@
+import type { EnvironmentProviders } from '@angular/core';
+
 import { Ajustes, Entorno } from './ajustes';
 
 // Demo build: served by the local demo back-end on the same origin.
@@ -17,3 +19,6 @@ export const ajustes: Ajustes = {
   chatUrl: 'https://wa.me/',
   datosPersonalesEmail: 'datospersonales@quirvel.example',
 };
+
+/** Checks that only the development and test builds run. */
+export const providersDesarrollo: EnvironmentProviders[] = [];

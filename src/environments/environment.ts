@@ -1,3 +1,5 @@
+import type { EnvironmentProviders } from '@angular/core';
+
 import { Ajustes, Entorno } from './ajustes';
 
 // Production deployment settings: every value below is a placeholder to fill in at deployment.
@@ -17,3 +19,6 @@ export const ajustes: Ajustes = {
   chatUrl: 'https://wa.me/',
   datosPersonalesEmail: 'datospersonales@quirvel.example',
 };
+
+/** Checks that only the development and test builds run. */
+export const providersDesarrollo: EnvironmentProviders[] = [];
