@@ -1,8 +1,9 @@
 // The native shells as a store reviewer reads them, and one version everywhere.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it } from 'vitest';
 import { diferencias, escribir } from './version.mjs';
 
@@ -102,5 +103,31 @@ describe('iOS shell', () => {
     expect(plist).toMatch(/<key>CFBundleDevelopmentRegion<\/key>\s*<string>es<\/string>/);
     expect(pbxproj).toContain('developmentRegion = es;');
     expect(pbxproj).toMatch(/knownRegions = \(\s*es,\s*Base,\s*\);/);
+  });
+});
+
+describe('oldest iPhone', () => {
+  /** iOS versions as numbers to compare: "16.4" → [16, 4]. */
+  const partes = (v) => v.split('.').map(Number);
+  const menor = (a, b) => (partes(a)[0] - partes(b)[0] || partes(a)[1] - partes(b)[1]) < 0;
+
+  it('the iOS shell targets the oldest iOS the build supports', () => {
+    const { getSupportedBrowsers } = createRequire(import.meta.url)('@angular/build/private');
+    const ios = getSupportedBrowsers(raiz, { warn: () => undefined })
+      .filter((b) => b.startsWith('ios_saf '))
+      .map((b) => b.slice('ios_saf '.length).split('-')[0]);
+    const oldest = ios.reduce((a, b) => (menor(b, a) ? b : a));
+    const objetivos = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+    expect(objetivos.length).toBeGreaterThan(0);
+    expect(new Set(objetivos)).toEqual(new Set([oldest]));
+  });
+
+  // The production build that npm run cap:sync copies into the shells (CI builds it first).
+  const salida = path.join(raiz, 'dist/app');
+  it.skipIf(!existsSync(salida))('the built app holds no regular-expression lookbehind', () => {
+    const conLookbehind = readdirSync(salida, { recursive: true })
+      .filter((archivo) => String(archivo).endsWith('.js'))
+      .filter((archivo) => /\(\?<[=!]/.test(readFileSync(path.join(salida, String(archivo)), 'utf8')));
+    expect(conLookbehind).toEqual([]);
   });
 });
