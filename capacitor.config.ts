@@ -19,11 +19,12 @@ const config: CapacitorConfig = {
       splashFullScreen: false,
       splashImmersive: false,
     },
-    // Light text on the dark bar, which does not lie over the web view.
-    StatusBar: {
+    // Edge to edge (Android 15+ allows nothing else): the web view runs under the bars and keeps
+    // its content clear of them with the safe-area insets (viewport-fit=cover in index.html).
+    // Light icons, as the dark theme lies under the bars on every phone theme.
+    SystemBars: {
       style: 'DARK',
-      backgroundColor: FONDO,
-      overlaysWebView: false,
+      insetsHandling: 'css',
     },
   },
 };

@@ -35,6 +35,24 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-floating-promises': 'off',
     },
   },
+  // WebKit before iOS 16.4 cannot parse a lookbehind, and one such expression blanks the whole app.
+  {
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[regex.pattern=/\\(\\?<[=!]/]',
+          message: 'No lookbehind in regular expressions: older iPhones cannot parse it.',
+        },
+        {
+          selector:
+            ':matches(NewExpression, CallExpression)[callee.name="RegExp"] > Literal[value=/\\(\\?<[=!]/]',
+          message: 'No lookbehind in regular expressions: older iPhones cannot parse it.',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -5,11 +5,14 @@ import { Miembro, miembrosIniciales } from './datos/miembros';
 /** How many entries of each kind (sessions, daily tests, coupons, sign-in reports) a member keeps in one run. */
 export const MAX_POR_MIEMBRO = 50;
 
-/** Adds `registro` and drops the oldest entries beyond the cap, so a long run stays bounded. */
-export function guardarUltimo<T>(lista: T[], registro: T): void {
+/** How many new members one run takes; beyond it a registration is refused as the service refuses one. */
+export const MAX_REGISTROS = 1000;
+
+/** Adds `registro` and drops the oldest entries beyond `maximo`, so a long run stays bounded. */
+export function guardarUltimo<T>(lista: T[], registro: T, maximo = MAX_POR_MIEMBRO): void {
   lista.push(registro);
-  if (lista.length > MAX_POR_MIEMBRO) {
-    lista.splice(0, lista.length - MAX_POR_MIEMBRO);
+  if (lista.length > maximo) {
+    lista.splice(0, lista.length - maximo);
   }
 }
 
@@ -18,6 +21,7 @@ export class EstadoDemo {
   miembros = new Map<string, Miembro>();
   private tokens = new Map<string, string>();
   private proximoCodigo = 30001;
+  private registrados = 0;
 
   constructor() {
     this.reiniciar();
@@ -28,6 +32,17 @@ export class EstadoDemo {
     // Tokens issued before a reset are revoked with it.
     this.tokens = new Map();
     this.proximoCodigo = 30001;
+    this.registrados = 0;
+  }
+
+  /** Adds a registered member, unless the run already holds `MAX_REGISTROS` of them. */
+  registrar(usuario: string, crear: (codigo: number) => Miembro): boolean {
+    if (this.registrados >= MAX_REGISTROS) {
+      return false;
+    }
+    this.registrados++;
+    this.miembros.set(usuario, crear(this.nuevoCodigo()));
+    return true;
   }
 
   /** The member whose document number and password hash match, if any. */

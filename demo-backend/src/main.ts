@@ -1,6 +1,7 @@
 /**
  * Starts the demo back-end: PORT (default 8100, or the next free one when the default is taken),
- * DEMO_DIR (default dist/demo), DEMO_TEST_HOOKS=1 for the test hooks.
+ * DEMO_DIR (default dist/demo), DEMO_TEST_HOOKS=1 for the test hooks, DEMO_SOLO_SERVICIO=1 when
+ * another server serves the app (npm run dev): then its own address is not printed.
  */
 import path from 'node:path';
 
@@ -13,6 +14,7 @@ const INTENTOS = 20;
 const dirEstatico = path.resolve(process.env.DEMO_DIR ?? 'dist/demo');
 const ganchosPrueba = process.env.DEMO_TEST_HOOKS === '1';
 const puertoPedido = process.env.PORT;
+const soloServicio = process.env.DEMO_SOLO_SERVICIO === '1';
 
 let puerto = PUERTO_POR_DEFECTO;
 if (puertoPedido !== undefined && puertoPedido !== '') {
@@ -41,9 +43,11 @@ servidor.on('listening', () => {
   const direccion = servidor.address();
   const real = typeof direccion === 'object' && direccion ? direccion.port : puerto;
   console.log('');
-  console.log(`  Vitalora (demostración): http://localhost:${real}/`);
-  console.log(`  Aplicación servida desde ${dirEstatico}`);
-  console.log('');
+  if (!soloServicio) {
+    console.log(`  Vitalora (demostración): http://localhost:${real}/`);
+    console.log(`  Aplicación servida desde ${dirEstatico}`);
+    console.log('');
+  }
   console.log(`  Miembro de demostración:  usuario ${MIEMBRO_DEMO.usuario}  clave ${MIEMBRO_DEMO.clave}`);
   console.log(
     `  Miembro sin términos:     usuario ${MIEMBRO_SIN_TERMINOS.usuario}  clave ${MIEMBRO_SIN_TERMINOS.clave}`,

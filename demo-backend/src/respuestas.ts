@@ -191,18 +191,17 @@ export const ACCIONES_APLICACION = {
     if (nombres.trim() === '' || apellidos.trim() === '' || estado.miembros.has(nrodocumento)) {
       return NO;
     }
-    estado.miembros.set(
-      nrodocumento,
+    const alta = estado.registrar(nrodocumento, (codigo) =>
       miembroNuevo({
         ruc: texto(datos.ruc),
         apellidos,
         nombres,
         nrodocumento,
         claveHash: texto(datos.clave),
-        codigo: estado.nuevoCodigo(),
+        codigo,
       }),
     );
-    return SI;
+    return alta ? SI : NO;
   },
   AseguradoAutenticar: ({ datos, estado }: Contexto): Respuesta => {
     const usuario = texto(datos.usuario);

@@ -7,7 +7,7 @@ import sirv from 'sirv';
 
 import { ajustes, environment } from '../../src/environments/environment.demo';
 import { esAccion, NombreAccion } from './acciones';
-import { EstadoDemo } from './estado';
+import { EstadoDemo, guardarUltimo } from './estado';
 import { scriptMapa } from './mapa';
 import { MEDIOS } from './medios';
 import { analizarConsulta, PeticionBienFormada } from './protocolo';
@@ -45,6 +45,17 @@ export interface RespuestaPreparada {
   tipo: TipoRespuesta;
   cuerpo?: Record<string, unknown>;
   demoraMs: number;
+}
+
+/** How many of the latest requests the test hooks keep; without the hooks none is kept. */
+export const MAX_PETICIONES = 500;
+
+/** The requests each server keeps, for the back-end's own tests. */
+const guardadas = new WeakMap<http.Server, () => number>();
+
+/** How many requests `servidor` holds in memory. */
+export function peticionesGuardadas(servidor: http.Server): number {
+  return guardadas.get(servidor)?.() ?? 0;
 }
 
 const JSON_TIPO = 'application/json; charset=utf-8';
@@ -146,6 +157,12 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
   const estaticos = sirv(opciones.dirEstatico, { dev: true, etag: true, single: true });
   const estado = new EstadoDemo();
   let peticiones: PeticionRegistrada[] = [];
+  // Only the tests read them: a run without the hooks (npm start) keeps none, however long it runs.
+  const anotar = (peticion: PeticionRegistrada): void => {
+    if (opciones.ganchosPrueba) {
+      guardarUltimo(peticiones, peticion, MAX_PETICIONES);
+    }
+  };
   let colas = new Map<NombreAccion, RespuestaPreparada[]>();
   const esperas = new Set<NodeJS.Timeout>();
 
@@ -230,7 +247,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
     if (analisis.ok) {
       registro.falta = faltaToken(analisis.peticion);
     }
-    peticiones.push(registro);
+    anotar(registro);
 
     const nombre = leido.accion !== null && /^[A-Za-z]{1,40}$/.test(leido.accion) ? leido.accion : '?';
     if (registro.falta !== null || !analisis.ok) {
@@ -327,7 +344,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
     if (ruta === '/api/services.ashx') {
       if (req.method !== 'GET') {
         const falta = `método ${nombreLegible(req.method ?? '?')}: el servicio solo atiende GET`;
-        peticiones.push({ consulta, accion: null, token: null, datos: null, datosJson: null, falta });
+        anotar({ consulta, accion: null, token: null, datos: null, datosJson: null, falta });
         registrar(`[servicio] ? Status=false · falta: ${falta}`);
         enviarJson(res, 200, { Status: false });
         return;
@@ -382,6 +399,7 @@ export function crearServidorDemo(opciones: OpcionesServidorDemo): http.Server {
       }
     });
   });
+  guardadas.set(servidor, () => peticiones.length);
   servidor.on('close', () => {
     esperas.forEach((t) => clearTimeout(t));
     esperas.clear();

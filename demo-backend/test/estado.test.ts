@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { hashClave, MIEMBRO_DEMO, MIEMBRO_SIN_TERMINOS } from '../src/datos/miembros';
-import { EstadoDemo } from '../src/estado';
+import { EstadoDemo, MAX_REGISTROS } from '../src/estado';
 import { DatosPlanos } from '../src/protocolo';
-import { ACCIONES_MIEMBRO } from '../src/respuestas';
+import { ACCIONES_APLICACION, ACCIONES_MIEMBRO } from '../src/respuestas';
 import { ingresar, pedir, Prueba, reiniciar, servidorPorArchivo, TOKEN_APP } from './ayuda';
 
 let p: Prueba;
@@ -306,5 +306,31 @@ describe('what one run keeps per member', () => {
     const tokens = Array.from({ length: 300 }, () => estado.emitirToken(MIEMBRO_DEMO.usuario));
     expect(tokens.filter((t) => estado.miembroDeToken(t) !== null)).toEqual(tokens.slice(-50));
     expect(estado.miembroDeToken(otro)?.ficha.NroDocumento).toBe(MIEMBRO_SIN_TERMINOS.usuario);
+  });
+});
+
+describe('what one run keeps of registrations', () => {
+  it(`takes ${MAX_REGISTROS} new members, then refuses as for a taken number until a reset`, () => {
+    const estado = new EstadoDemo();
+    const antes = estado.miembros.size;
+    const registrar = (i: number) =>
+      ACCIONES_APLICACION.AseguradoRegistrar({ datos: registro(String(10000000 + i), 'abc'), estado });
+    for (let i = 0; i < MAX_REGISTROS; i++) {
+      expect(registrar(i)).toEqual({ Status: true });
+    }
+    expect(registrar(MAX_REGISTROS)).toEqual({ Status: false });
+    expect(registrar(MAX_REGISTROS + 1)).toEqual({ Status: false });
+    expect(estado.miembros.size).toBe(antes + MAX_REGISTROS);
+    expect(estado.miembros.has(String(10000000 + MAX_REGISTROS))).toBe(false);
+    // Sign-in of the members already in goes on.
+    expect(
+      ACCIONES_APLICACION.AseguradoAutenticar({
+        datos: { usuario: '10000000', clave: hashClave('abc') },
+        estado,
+      }),
+    ).toMatchObject({ Status: true });
+
+    estado.reiniciar();
+    expect(registrar(MAX_REGISTROS)).toEqual({ Status: true });
   });
 });

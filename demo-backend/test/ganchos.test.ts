@@ -3,6 +3,7 @@ import http from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { construirConsulta } from '../src/protocolo';
+import { MAX_PETICIONES, peticionesGuardadas } from '../src/server';
 import {
   consultaCruda,
   detener,
@@ -195,5 +196,44 @@ describe('test hooks', () => {
     } finally {
       await detener(sin);
     }
+  });
+});
+
+describe('memory over a long run', () => {
+  /** `n` requests, well-formed and faulty in turn, each one told apart by its `x` value. */
+  async function enviarMuchas(prueba: Prueba, n: number, t: string): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      const consulta =
+        i % 2 === 0
+          ? construirConsulta(t, 'FaqListar', { x: i })
+          : `token=${t}&action=FaqListar&data=${'%7B'.repeat(200)}&x=${i}`;
+      await consultaCruda(prueba, consulta);
+    }
+  }
+
+  it('keeps no request without the test hooks', async () => {
+    const sin = await iniciar(false);
+    try {
+      const t = await ingresar(sin);
+      await enviarMuchas(sin, 200, t);
+      expect(peticionesGuardadas(sin.servidor)).toBe(0);
+      // It still answers as before.
+      expect(await pedir(sin, t, 'FaqListar', 'empty')).toMatchObject({ Status: true });
+    } finally {
+      await detener(sin);
+    }
+  });
+
+  it(`keeps only the latest ${MAX_PETICIONES} requests with the test hooks`, async () => {
+    await reiniciar(p);
+    const t = await ingresar(p);
+    await enviarMuchas(p, MAX_PETICIONES + 100, t);
+    const guardadas = await peticiones(p);
+    expect(guardadas).toHaveLength(MAX_PETICIONES);
+    expect(peticionesGuardadas(p.servidor)).toBe(MAX_PETICIONES);
+    // Oldest first, the newest last: the sign-in and the first 100 are gone.
+    expect(guardadas[0].consulta).toBe(construirConsulta(t, 'FaqListar', { x: 100 }));
+    expect(guardadas.at(-1)?.consulta).toMatch(new RegExp(`&x=${MAX_PETICIONES + 99}$`));
+    expect(guardadas.at(-1)?.falta).not.toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import type { EnvironmentProviders } from '@angular/core';
 
 import { Ajustes, Entorno } from './ajustes';
+import { VERSION_APP } from './version';
 
 // Demo build: served by the local demo back-end on the same origin.
 export const environment: Entorno = {
@@ -9,7 +10,7 @@ export const environment: Entorno = {
   tokenApp: '7c9e6679-7425-40de-944b-e07fc1f90ae7',
   latitud: -12.0464,
   longitud: -77.0428,
-  version: '2.1',
+  version: VERSION_APP,
 };
 
 export const ajustes: Ajustes = {

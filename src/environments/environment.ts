@@ -1,6 +1,7 @@
 import type { EnvironmentProviders } from '@angular/core';
 
 import { Ajustes, Entorno } from './ajustes';
+import { VERSION_APP } from './version';
 
 // Production deployment settings: every value below is a placeholder to fill in at deployment.
 export const environment: Entorno = {
@@ -9,7 +10,7 @@ export const environment: Entorno = {
   tokenApp: '00000000-0000-0000-0000-000000000000',
   latitud: -12.0464,
   longitud: -77.0428,
-  version: '2.1',
+  version: VERSION_APP,
 };
 
 export const ajustes: Ajustes = {

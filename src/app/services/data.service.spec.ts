@@ -43,6 +43,19 @@ describe('request form', () => {
     expect(codificar(valor)).toBe(esperado);
   });
 
+  // U+FFFD is %EF%BF%BD; U+1F600 is the pair D83D DE00.
+  it.each([
+    ['a lone high half', 'a\uD83Db', 'a%EF%BF%BDb'],
+    ['a lone low half', 'a\uDE00b', 'a%EF%BF%BDb'],
+    ['a valid pair', 'a\uD83D\uDE00b', 'a%F0%9F%98%80b'],
+    ['a high half at the end', 'a\uD83D', 'a%EF%BF%BD'],
+    ['a low half at the start', '\uDE00a', '%EF%BF%BDa'],
+    ['a pair in the wrong order', '\uDE00\uD83D', '%EF%BF%BD%EF%BF%BD'],
+    ['a high half before a pair', '\uD83D\uD83D\uDE00', '%EF%BF%BD%F0%9F%98%80'],
+  ])('encodes %s: %j as %s', (_caso, valor, esperado) => {
+    expect(codificar(valor)).toBe(esperado);
+  });
+
   it.each([
     [
       { codigo: 'BENODO', latitud: -12.0464, longitud: -77.0428 },

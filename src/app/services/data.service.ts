@@ -94,9 +94,10 @@ export const ESPERA_MAXIMA_MS = 30000;
 
 /** Percent-encodes every UTF-8 byte except A-Z a-z 0-9 - . _ ~ (unlike encodeURIComponent, also !'()*). */
 export function codificar(valor: string): string {
-  const bienFormado = valor.replace(
-    /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g,
-    '\uFFFD',
+  // A pair stays; a half of one on its own becomes U+FFFD, as encodeURIComponent would throw on it.
+  // No lookbehind: older iPhones' WebKit cannot parse one and would show a blank screen.
+  const bienFormado = valor.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unidad) =>
+    unidad.length === 2 ? unidad : '\uFFFD',
   );
   return encodeURIComponent(bienFormado).replace(
     /[!'()*]/g,

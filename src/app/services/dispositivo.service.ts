@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { SystemBars, SystemBarsStyle } from '@capacitor/core';
 
 import { VistasService } from './vistas.service';
 
@@ -7,6 +8,18 @@ export interface Posicion {
   longitud: number;
 }
 
+/** The native system bars, or null in a browser; fetched when first used. */
+export const BARRAS_SISTEMA = new InjectionToken<() => Promise<Pick<typeof SystemBars, 'setStyle'> | null>>(
+  'BARRAS_SISTEMA',
+  {
+    providedIn: 'root',
+    factory: () => async () => {
+      const core = await import('@capacitor/core');
+      return core.Capacitor.isNativePlatform() ? core.SystemBars : null;
+    },
+  },
+);
+
 /**
  * The phone's platform services; in a browser the ones without a web side are skipped. The
  * plugins are fetched when first used, so none of them weighs on the first screen.
@@ -14,21 +27,25 @@ export interface Posicion {
 @Injectable({ providedIn: 'root' })
 export class DispositivoService {
   private vistas = inject(VistasService);
+  private barras = inject(BARRAS_SISTEMA);
 
-  /** Default status-bar style and splash screen hidden; never fails start-up. */
+  /** Light bar icons and splash screen hidden; never fails start-up. */
   async iniciarPantalla(): Promise<void> {
     try {
+      // Light icons whatever the phone's theme: the bars always lie over the dark theme.
+      const barras = await this.barras();
+      await barras?.setStyle({ style: 'DARK' as SystemBarsStyle.Dark });
+    } catch {
+      // Bars that cannot be styled are no reason to stop the app.
+    }
+    try {
       const { Capacitor } = await import('@capacitor/core');
-      if (Capacitor.isPluginAvailable('StatusBar')) {
-        const { StatusBar, Style } = await import('@capacitor/status-bar');
-        await StatusBar.setStyle({ style: Style.Default });
-      }
       if (Capacitor.isPluginAvailable('SplashScreen')) {
         const { SplashScreen } = await import('@capacitor/splash-screen');
         await SplashScreen.hide();
       }
     } catch {
-      // A missing native bar or splash screen is no reason to stop the app.
+      // Nor is a missing splash screen.
     }
   }
 
