@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
 import { DispositivoService } from './services/dispositivo.service';
+import { FocoService } from './services/foco.service';
 
 @Component({
   selector: 'app-root',
@@ -9,7 +10,8 @@ import { DispositivoService } from './services/dispositivo.service';
   standalone: false,
 })
 export class AppComponent {
-  constructor(platform: Platform, dispositivo: DispositivoService) {
+  constructor(platform: Platform, dispositivo: DispositivoService, foco: FocoService) {
+    foco.iniciar();
     void platform.ready().then(() => dispositivo.iniciarPantalla());
   }
 }

@@ -9,7 +9,11 @@ import { AppComponent } from './app.component';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ focusManagerPriority: ['heading', 'banner'] }),
+    AppRoutingModule,
+  ],
   providers: [
     // No zone.js: views are checked when a template event, an attached view or `markForCheck` asks.
     provideZonelessChangeDetection(),
