@@ -182,7 +182,9 @@ for (const [look, userAgent] of [
     test.use({ userAgent });
 
     for (const { nombre, sesion, ruta, control, texto } of CONTROLES) {
-      test(`${nombre}: a focus ring of at least 3:1 against what it covers`, async ({ page }) => {
+      test(`${nombre}: a focus ring of at least 3:1 against what it covers${texto ? ', its label readable' : ''}`, async ({
+        page,
+      }) => {
         if (sesion) {
           await sesionDirecta(page);
         }

@@ -14,7 +14,7 @@ const SELECTOR_TITULO = '[role="heading"][aria-level="1"], h1';
  * overlay at the point it had before; and an overlay opened from another one (the list's loading
  * after the place filter) gives it back to a control that has gone. Here a closing overlay hands
  * the focus to the control that opened the first of them, or to the title of the screen that
- * entered meanwhile.
+ * entered meanwhile; and a screen the member comes back to gets it on the control used last.
  */
 @Injectable({ providedIn: 'root' })
 export class FocoService {
