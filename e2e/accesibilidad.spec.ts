@@ -189,6 +189,124 @@ const PANTALLAS: Pantalla[] = [
     ruta: '/app/mod-perfil/pre-existencia',
     listo: (p) => p.locator('app-pre-existencia ion-checkbox').first(),
   },
+  // Beyond the main screens: the other lists, the details, the prompts and the test's steps.
+  ...['centro-oftalmologico', 'centro-odontologico'].map((pagina): Pantalla => ({
+    nombre: pagina === 'centro-oftalmologico' ? 'eye centres' : 'dental centres',
+    sesion: 'demo',
+    ruta: `/app/mod-salud/${pagina}`,
+    listo: (p) => p.locator(`app-${pagina} ion-content ion-item`).first(),
+  })),
+  {
+    nombre: 'home doctor',
+    sesion: 'demo',
+    ruta: '/app/mod-salud/medico-domicilio',
+    listo: (p) => p.locator('app-medico-domicilio ion-title'),
+  },
+  {
+    nombre: 'chronic-patient programme',
+    sesion: 'demo',
+    ruta: '/app/mod-salud/paciente-cronico',
+    listo: (p) => p.locator('app-paciente-cronico ion-title'),
+  },
+  {
+    nombre: 'coverages',
+    sesion: 'demo',
+    ruta: '/app/mod-salud/cobertura-plan',
+    listo: (p) => p.locator('app-cobertura-plan ion-content ion-item').first(),
+  },
+  {
+    nombre: 'a coverage',
+    sesion: 'demo',
+    ruta: '/app/mod-salud/cobertura-plan',
+    listo: (p) => p.locator('app-cobertura-plan ion-content ion-item').first(),
+    abrir: (p) => abrirPrimera(p, 'app-cobertura-plan', 'app-cobertura'),
+  },
+  {
+    nombre: 'a benefit',
+    sesion: 'demo',
+    ruta: '/app/mod-salud/beneficio-plan',
+    listo: (p) => p.locator('app-beneficio-plan ion-content ion-item').first(),
+    abrir: (p) => abrirPrimera(p, 'app-beneficio-plan', 'app-beneficio'),
+  },
+  {
+    nombre: 'a doctor',
+    sesion: 'demo',
+    ruta: '/app/mod-salud/medico-especialidad/101',
+    listo: (p) => p.locator('app-medico-especialidad ion-content ion-item').first(),
+    abrir: (p) => abrirPrimera(p, 'app-medico-especialidad', 'app-medico'),
+  },
+  {
+    nombre: 'check-up clinics',
+    sesion: 'demo',
+    ruta: '/app/mod-salud/chequeo-preventivo',
+    listo: (p) => p.locator('app-chequeo-preventivo .fila-chequeo').first(),
+    abrir: async (p) => {
+      await p.locator('app-chequeo-preventivo .fila-chequeo').first().click();
+      const lista = p.locator('app-clinica-chequeo ion-content ion-item').first();
+      await expect(lista).toBeVisible();
+      await expect(p.locator('ion-loading')).toHaveCount(0);
+      return lista;
+    },
+  },
+  {
+    nombre: 'questions',
+    sesion: 'demo',
+    ruta: '/app/mod-salud/pregunta-frecuente',
+    listo: (p) => p.locator('app-pregunta-frecuente .app-content-cobertura').first(),
+  },
+  {
+    nombre: 'daily test, second step',
+    sesion: 'demo',
+    ruta: '/app/mod-salud/test-salud',
+    listo: (p) => p.locator('app-test-salud .app-content-test-titulo'),
+    abrir: async (p) => {
+      await p.locator('app-test-salud').getByRole('button', { name: 'Acepto', exact: true }).click();
+      const opciones = p.locator('app-test-salud ion-radio').first();
+      await expect(opciones).toBeVisible();
+      await expect(p.locator('ion-loading')).toHaveCount(0);
+      return opciones;
+    },
+  },
+  {
+    nombre: 'nutrition benefits',
+    sesion: 'demo',
+    ruta: '/app/mod-bienestar/beneficio-nutricion',
+    listo: (p) => p.locator('app-beneficio-nutricion ion-content ion-item').first(),
+  },
+  ...['asistencia-nutricional', 'asistencia-psicologica'].map((pagina): Pantalla => ({
+    nombre: pagina === 'asistencia-nutricional' ? 'nutrition assistance' : 'psychological assistance',
+    sesion: 'demo',
+    ruta: `/app/mod-bienestar/${pagina}`,
+    listo: (p) => p.locator(`app-${pagina} ion-title`),
+  })),
+  {
+    nombre: 'diet plan',
+    sesion: 'demo',
+    ruta: '/app/mod-bienestar/dieta-nutricional/mp',
+    listo: (p) => p.locator('app-dieta .dieta-diapositiva').first(),
+  },
+  {
+    nombre: 'personal-data edit prompt',
+    sesion: 'demo',
+    ruta: '/app/mod-perfil/info-personal',
+    listo: (p) => p.locator('app-info-personal .editar').first(),
+    abrir: async (p) => {
+      await p.locator('app-info-personal .editar').first().click();
+      return p.locator('ion-alert');
+    },
+  },
+  {
+    nombre: 'app assistance',
+    sesion: 'demo',
+    ruta: '/app/mod-perfil/asistencia-app',
+    listo: (p) => p.locator('app-asistencia-app ion-title'),
+  },
+  {
+    nombre: 'accepted terms',
+    sesion: 'demo',
+    ruta: '/app/mod-perfil/terminos-condiciones',
+    listo: (p) => p.locator('app-terminos-condiciones .leiste'),
+  },
 ];
 
 /**
@@ -204,6 +322,15 @@ const EXCEPCIONES: { regla: string; donde?: string; porque: string }[] = [
   // A row's second line in the shared secondary grey: #808080 on #19191E, 4.43:1.
   { regla: 'color-contrast', donde: '.color-secundario', porque: 'grey #808080 on the screen background' },
 ];
+
+/** Opens the list's first row and gives the detail screen once it has loaded. */
+async function abrirPrimera(page: Page, lista: string, detalle: string): Promise<Locator> {
+  await page.locator(`${lista} ion-content ion-item`).first().click();
+  const titulo = page.locator(`${detalle} ion-title`);
+  await expect(titulo).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return titulo;
+}
 
 /** Texts that Ionic puts in names and hints when it is given none. */
 const INGLES = [

@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/standalone';
 
 import { AperturaService } from './services/apertura.service';
 import { DispositivoService } from './services/dispositivo.service';
+import { FocoService } from './services/foco.service';
 
 @Component({
   selector: 'app-root',
@@ -10,8 +11,9 @@ import { DispositivoService } from './services/dispositivo.service';
   standalone: false,
 })
 export class AppComponent {
-  constructor(platform: Platform, dispositivo: DispositivoService) {
+  constructor(platform: Platform, dispositivo: DispositivoService, foco: FocoService) {
     inject(AperturaService);
+    foco.iniciar();
     void platform.ready().then(() => dispositivo.iniciarPantalla());
   }
 }

@@ -70,7 +70,10 @@ export class InfoPersonalPage implements OnInit, OnDestroy {
     try {
       const prompt = await this.alertas.create({
         header: titulo,
-        inputs: [{ name: 'inputDato', type: 'text', value: valor ?? '' }],
+        // The prompt's field has no label of its own: the field's title names it.
+        inputs: [
+          { name: 'inputDato', type: 'text', value: valor ?? '', attributes: { 'aria-label': titulo } },
+        ],
         buttons: [
           { text: 'Cancelar', role: 'cancel' },
           {
