@@ -96,8 +96,8 @@ function puertoLibre(): Promise<number> {
   });
 }
 
-/** A fault of the page itself: waiting longer does not mend it. */
-class FalloPagina extends Error {}
+/** A fault that waiting longer does not mend: a page error, a driver that could not start. */
+class FalloDefinitivo extends Error {}
 
 /** Polls `condicion` until it gives a value other than null/false, or throws `que` after the wait. */
 async function esperarA<T>(
@@ -114,7 +114,7 @@ async function esperarA<T>(
         return valor;
       }
     } catch (error) {
-      if (error instanceof FalloPagina) {
+      if (error instanceof FalloDefinitivo) {
         throw error;
       }
       ultimo = error;
@@ -148,7 +148,7 @@ class Paseo {
         CLAVE_ERRORES,
       );
       if (errores.length > 0) {
-        throw new FalloPagina(`mientras esperaba ${que}:\n    ${errores.join('\n    ')}`);
+        throw new FalloDefinitivo(`mientras esperaba ${que}:\n    ${errores.join('\n    ')}`);
       }
       return condicion();
     });
@@ -315,32 +315,43 @@ const PASOS: Paso[] = [
 
 /** Starts WebKitWebDriver under its own Xvfb; the process group is ours to end. */
 async function arrancarDriver(xdg: string): Promise<{ proceso: ChildProcess; url: string }> {
-  const puerto = await puertoLibre();
-  const proceso = spawn('xvfb-run', ['-a', 'WebKitWebDriver', `--port=${puerto}`], {
-    detached: true,
-    stdio: ['ignore', 'ignore', 'pipe'],
-    env: { ...process.env, XDG_CONFIG_HOME: xdg },
-  });
-  let salida = '';
-  proceso.stderr?.on('data', (d: Buffer) => (salida = (salida + d.toString()).slice(-2000)));
-  const url = `http://127.0.0.1:${puerto}`;
-  try {
-    await esperarA(
-      'WebKitWebDriver',
-      async () => {
-        if (proceso.exitCode !== null) {
-          throw new Error(`WebKitWebDriver terminó (${proceso.exitCode}): ${salida}`);
-        }
-        const r = await fetch(`${url}/status`);
-        return r.ok && ((await r.json()) as { value: { ready: boolean } }).value.ready;
-      },
-      ARRANQUE_MS,
-    );
-  } catch (error) {
-    terminar(proceso);
-    throw error;
+  // The free port may be taken by another program before the driver binds it: then try another.
+  for (let intento = 1; ; intento++) {
+    const puerto = await puertoLibre();
+    const proceso = spawn('xvfb-run', ['-a', 'WebKitWebDriver', `--port=${puerto}`], {
+      detached: true,
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, XDG_CONFIG_HOME: xdg },
+    });
+    let salida = '';
+    let fallo: Error | null = null;
+    proceso.stderr?.on('data', (d: Buffer) => (salida = (salida + d.toString()).slice(-2000)));
+    // xvfb-run missing: `.ci/run` installs it with the driver.
+    proceso.on('error', (error) => (fallo = error));
+    const url = `http://127.0.0.1:${puerto}`;
+    try {
+      await esperarA(
+        'WebKitWebDriver',
+        async () => {
+          if (fallo) {
+            throw new FalloDefinitivo(`no se pudo iniciar xvfb-run: ${fallo.message}`);
+          }
+          if (proceso.exitCode !== null) {
+            throw new FalloDefinitivo(`WebKitWebDriver terminó (${proceso.exitCode}): ${salida.trim()}`);
+          }
+          const r = await fetch(`${url}/status`);
+          return r.ok && ((await r.json()) as { value: { ready: boolean } }).value.ready;
+        },
+        ARRANQUE_MS,
+      );
+      return { proceso, url };
+    } catch (error) {
+      terminar(proceso);
+      if (intento >= 3 || fallo || proceso.exitCode === null) {
+        throw error;
+      }
+    }
   }
-  return { proceso, url };
 }
 
 function terminar(proceso: ChildProcess): void {
@@ -387,6 +398,12 @@ async function main(): Promise<number> {
   const inicio = Date.now();
   try {
     driver = await arrancarDriver(xdg);
+    const { proceso } = driver;
+    // Also when the walk itself dies (a closed output pipe, Ctrl-C): no Xvfb or browser is left behind.
+    process.once('exit', () => terminar(proceso));
+    for (const senal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+      process.once(senal, () => process.exit(130));
+    }
     wd = await SesionWebDriver.abrir(driver.url, {
       browserName: 'MiniBrowser',
       'webkitgtk:browserOptions': {
