@@ -400,7 +400,10 @@ async function main(): Promise<number> {
     driver = await arrancarDriver(xdg);
     const { proceso } = driver;
     // Also when the walk itself dies (a closed output pipe, Ctrl-C): no Xvfb or browser is left behind.
-    process.once('exit', () => terminar(proceso));
+    process.once('exit', () => {
+      terminar(proceso);
+      rmSync(xdg, { recursive: true, force: true });
+    });
     for (const senal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
       process.once(senal, () => process.exit(130));
     }
@@ -439,7 +442,7 @@ async function main(): Promise<number> {
           .then((png) => writeFileSync(captura, png))
           .then(() => console.log(`    captura: ${path.relative(process.cwd(), captura)}`))
           .catch(() => undefined);
-        // Each step starts where the one before left the app: the rest cannot run.
+        // Each step starts where the one before left the app: the rest cannot run, and count as failed.
         const resto = PASOS.length - i - 1;
         if (resto > 0) {
           console.log(`  - ${resto} steps not run`);
