@@ -1,4 +1,4 @@
-// Sums the Vitest and Playwright counts of a test log into one closing line.
+// Sums the Vitest, Playwright and WebKit walk counts of a test log into one closing line.
 import { readFileSync } from 'node:fs';
 
 const texto = readFileSync(process.argv[2], 'utf8').replace(/\u001b\[[0-9;]*m/g, '');
@@ -9,6 +9,13 @@ for (const linea of texto.split('\n')) {
   if (vitest) {
     pasadas += Number(vitest[1].match(/(\d+) passed/)?.[1] ?? 0);
     fallidas += Number(vitest[1].match(/(\d+) failed/)?.[1] ?? 0);
+    continue;
+  }
+  // The WebKit walk's own closing line.
+  const propio = linea.match(/^\s*(\d+) passed, (\d+) failed\s*$/);
+  if (propio) {
+    pasadas += Number(propio[1]);
+    fallidas += Number(propio[2]);
     continue;
   }
   const pw = linea.match(/^\s*(\d+) (passed|failed|flaky)\b/);
