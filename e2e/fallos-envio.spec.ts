@@ -151,12 +151,17 @@ test.describe('a screen whose code cannot be fetched', () => {
     const estado = { bloqueado: false, fallidos: 0, conAviso: false };
     await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
       if (!estado.bloqueado) {
-        const respuesta = await route.fetch();
-        // The toast's code, which the app fetches up front.
-        if ((await respuesta.text()).includes('ion-toast')) {
-          estado.conAviso = true;
+        try {
+          const respuesta = await route.fetch();
+          // The toast's code, which the app fetches up front.
+          if ((await respuesta.text()).includes('ion-toast')) {
+            estado.conAviso = true;
+          }
+          return await route.fulfill({ response: respuesta });
+        } catch {
+          // The page went on, or the test ended, while the script was on its way.
+          return;
         }
-        return route.fulfill({ response: respuesta });
       }
       estado.fallidos++;
       return modo === 'offline'
