@@ -94,7 +94,7 @@ describe('PromocionPage', () => {
   ])('route %s asks for promotion %s and draws a hidden code at once', async (param, id) => {
     await abrir(param);
     expect(data.pedidos).toEqual([[id]]);
-    expect(page.token).toBe('Ab3dE9');
+    expect(page.token()).toBe('Ab3dE9');
     expect(raiz().textContent).not.toContain('Ab3dE9');
   });
 
@@ -125,7 +125,7 @@ describe('PromocionPage', () => {
     await mostrar(PROMOCION);
     // The scroll must wait for the code box: it makes the content's end.
     const conCaja: boolean[] = [];
-    const scroll = vi.spyOn(page.contenido!, 'scrollToBottom').mockImplementation(async () => {
+    const scroll = vi.spyOn(page.contenido()!, 'scrollToBottom').mockImplementation(async () => {
       conCaja.push(raiz().querySelector('.apppromocion-token') !== null);
     });
     void page.guardarCupon();
@@ -155,7 +155,7 @@ describe('PromocionPage', () => {
     expect(MENSAJE_CUPON_FALLIDO).toBe('¡Ocurrió un problema al Generar el Token, inténtelo nuevamente!');
     expect(raiz().querySelector('.apppromocion-token')).toBeNull();
     expect(boton()).not.toBeNull();
-    expect(page.token).toBe('Zx7kQ2');
+    expect(page.token()).toBe('Zx7kQ2');
 
     void page.guardarCupon();
     expect(data.cupones.at(-1)).toEqual([15, 'Zx7kQ2']);
