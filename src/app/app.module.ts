@@ -15,7 +15,7 @@ import { AppComponent } from './app.component';
     // No zone.js: views are checked when a template event, an attached view or `markForCheck` asks.
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideIonicAngular({ focusManagerPriority: ['heading', 'banner'] }),
+    provideIonicAngular({ focusManagerPriority: ['heading', 'banner'], useSetInputAPI: true }),
     // Screens stay alive in their stack and are shown again as they were.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...providersDesarrollo,

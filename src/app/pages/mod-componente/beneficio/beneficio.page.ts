@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
 import { DetalleCoberturaBase } from '../../compartido/detalle-cobertura.base';
@@ -7,6 +7,7 @@ import { DetalleCoberturaBase } from '../../compartido/detalle-cobertura.base';
   selector: 'app-beneficio',
   templateUrl: '../../compartido/detalle-cobertura.base.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PantallaService],
 })
 export class BeneficioPage extends DetalleCoberturaBase {

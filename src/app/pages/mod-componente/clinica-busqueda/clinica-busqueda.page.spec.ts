@@ -55,7 +55,8 @@ describe('ClinicaBusquedaPage', () => {
     });
     fixture = TestBed.createComponent(ClinicaBusquedaPage);
     page = fixture.componentInstance;
-    Object.assign(page, entrada);
+    // The opener's inputs, as the modal sets them.
+    Object.entries(entrada).forEach(([nombre, valor]) => fixture.componentRef.setInput(nombre, valor));
     fixture.detectChanges();
     await vi.advanceTimersByTimeAsync(0);
   }
@@ -81,7 +82,7 @@ describe('ClinicaBusquedaPage', () => {
     expect(cargador.abiertos).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(cargador.abiertos).toBe(0);
-    expect(page.cargando).toBe(false);
+    expect(page.cargando()).toBe(false);
   });
 
   it('keeps region ids in the type the service sent them', async () => {
@@ -93,7 +94,7 @@ describe('ClinicaBusquedaPage', () => {
     await abrir({ codigo: '', iddepartamento: 15, idprovincia: 1501, iddistrito: 150122 });
     data.pedidos = [];
     page.seleccionarDepartamento(elegir(4));
-    expect([page.iddepartamento, page.idprovincia, page.iddistrito]).toEqual([4, '0', '0']);
+    expect([page.iddepartamento(), page.idprovincia(), page.iddistrito()]).toEqual([4, '0', '0']);
     expect(data.resumen()).toEqual([
       ['ProvinciaListar', '', 4],
       ['DistritoListar', '', 4, '0'],
@@ -104,7 +105,7 @@ describe('ClinicaBusquedaPage', () => {
     await abrir({ codigo: 'BENOFT', iddepartamento: 15, idprovincia: '0', iddistrito: 150122 });
     data.pedidos = [];
     page.seleccionarProvincia(elegir(1505));
-    expect([page.iddepartamento, page.idprovincia, page.iddistrito]).toEqual([15, 1505, '0']);
+    expect([page.iddepartamento(), page.idprovincia(), page.iddistrito()]).toEqual([15, 1505, '0']);
     expect(data.resumen()).toEqual([['DistritoListar', 'BENOFT', 15, 1505]]);
   });
 
@@ -116,13 +117,13 @@ describe('ClinicaBusquedaPage', () => {
     const nueva = data.pedidos.at(-2)!;
     nueva.respuesta.next({ Status: true, Lista: [{ Valor: 401, Texto: 'Arequipa' }] });
     antigua.respuesta.next({ Status: true, Lista: [{ Valor: 1501, Texto: 'Lima' }] });
-    expect(page.provincia).toEqual([{ Valor: 401, Texto: 'Arequipa' }]);
+    expect(page.provincia()).toEqual([{ Valor: 401, Texto: 'Arequipa' }]);
   });
 
   it('an answer without rows leaves "Todos" alone', async () => {
     await abrir({ codigo: '' });
     data.pedidos[0].respuesta.next({ Status: false, Lista: [] });
-    expect(page.departamento).toEqual([]);
+    expect(page.departamento()).toEqual([]);
   });
 
   it.each([
@@ -132,7 +133,10 @@ describe('ClinicaBusquedaPage', () => {
     [[15, '0', '0'], true],
   ])('"Aplicar Filtros" with %j returns filtro %s and the ids as chosen', async (ids, filtro) => {
     await abrir({ codigo: '' });
-    [page.iddepartamento, page.idprovincia, page.iddistrito] = ids as ValorServicio[];
+    const [departamento, provincia, distrito] = ids as ValorServicio[];
+    page.iddepartamento.set(departamento);
+    page.idprovincia.set(provincia);
+    page.iddistrito.set(distrito);
     page.aplicarFiltro();
     expect(modal!.dismiss).toHaveBeenCalledWith({
       filtro,

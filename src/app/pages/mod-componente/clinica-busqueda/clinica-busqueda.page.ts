@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, model, signal } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular/standalone';
 
 import { DataService } from '../../../services/data.service';
@@ -21,6 +21,7 @@ export function mismaRegion(a: ValorServicio | undefined, b: ValorServicio | und
   templateUrl: './clinica-busqueda.page.html',
   styleUrls: ['./clinica-busqueda.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PantallaService],
 })
 export class ClinicaBusquedaPage implements OnInit {
@@ -30,16 +31,17 @@ export class ClinicaBusquedaPage implements OnInit {
   /** The dialog's own modal; absent when opened as a plain screen. */
   private dialogo = inject(IonModalToken, { optional: true });
 
-  @Input() codigo = '';
-  @Input() iddepartamento: ValorServicio = TODOS;
-  @Input() idprovincia: ValorServicio = TODOS;
-  @Input() iddistrito: ValorServicio = TODOS;
-  @Input() filtro?: boolean;
+  readonly codigo = input('');
+  // The opener's place is also the dialog's current choice: the choices write it.
+  readonly iddepartamento = model<ValorServicio>(TODOS);
+  readonly idprovincia = model<ValorServicio>(TODOS);
+  readonly iddistrito = model<ValorServicio>(TODOS);
+  readonly filtro = model<boolean>();
 
-  cargando = false;
-  departamento: OpcionItem[] = [];
-  provincia: OpcionItem[] = [];
-  distrito: OpcionItem[] = [];
+  readonly cargando = signal(false);
+  readonly departamento = signal<OpcionItem[]>([]);
+  readonly provincia = signal<OpcionItem[]>([]);
+  readonly distrito = signal<OpcionItem[]>([]);
 
   readonly todos = TODOS;
   readonly mismaRegion = mismaRegion;
@@ -49,67 +51,72 @@ export class ClinicaBusquedaPage implements OnInit {
   }
 
   private async cargarEntrada(): Promise<void> {
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
     this.listarDepartamento();
     this.listarProvincia();
     this.listarDistrito();
     this.pantalla.temporizador(ESPERA_FILTRO_MS, () => {
-      this.cargando = false;
+      this.cargando.set(false);
       void cargando.cerrar();
     });
   }
 
   listarDepartamento(): void {
-    this.pantalla.ultima('departamento', this.data.listarDepartamento(this.codigo), (r) => {
-      this.departamento = r.Lista;
+    this.pantalla.ultima('departamento', this.data.listarDepartamento(this.codigo()), (r) => {
+      this.departamento.set(r.Lista);
     });
   }
 
   listarProvincia(): void {
-    this.pantalla.ultima('provincia', this.data.listarProvincia(this.codigo, this.iddepartamento), (r) => {
-      this.provincia = r.Lista;
-    });
+    this.pantalla.ultima(
+      'provincia',
+      this.data.listarProvincia(this.codigo(), this.iddepartamento()),
+      (r) => {
+        this.provincia.set(r.Lista);
+      },
+    );
   }
 
   listarDistrito(): void {
     this.pantalla.ultima(
       'distrito',
-      this.data.listarDistrito(this.codigo, this.iddepartamento, this.idprovincia),
-      (r) => (this.distrito = r.Lista),
+      this.data.listarDistrito(this.codigo(), this.iddepartamento(), this.idprovincia()),
+      (r) => this.distrito.set(r.Lista),
     );
   }
 
   seleccionarDepartamento(evento: Event): void {
-    this.iddepartamento = valorElegido(evento);
+    this.iddepartamento.set(valorElegido(evento));
     // A province or district of the former department would name a place that does not exist.
-    this.idprovincia = TODOS;
-    this.iddistrito = TODOS;
-    this.provincia = [];
-    this.distrito = [];
+    this.idprovincia.set(TODOS);
+    this.iddistrito.set(TODOS);
+    this.provincia.set([]);
+    this.distrito.set([]);
     this.listarProvincia();
     this.listarDistrito();
   }
 
   seleccionarProvincia(evento: Event): void {
-    this.idprovincia = valorElegido(evento);
-    this.iddistrito = TODOS;
-    this.distrito = [];
+    this.idprovincia.set(valorElegido(evento));
+    this.iddistrito.set(TODOS);
+    this.distrito.set([]);
     this.listarDistrito();
   }
 
   seleccionarDistrito(evento: Event): void {
-    this.iddistrito = valorElegido(evento);
+    this.iddistrito.set(valorElegido(evento));
   }
 
   aplicarFiltro(): void {
-    this.filtro = [this.iddepartamento, this.idprovincia, this.iddistrito].some((id) => String(id) !== TODOS);
-    this.cerrar({
-      filtro: this.filtro,
-      iddepartamento: this.iddepartamento,
-      idprovincia: this.idprovincia,
-      iddistrito: this.iddistrito,
-    });
+    const lugar = {
+      iddepartamento: this.iddepartamento(),
+      idprovincia: this.idprovincia(),
+      iddistrito: this.iddistrito(),
+    };
+    const filtro = Object.values(lugar).some((id) => String(id) !== TODOS);
+    this.filtro.set(filtro);
+    this.cerrar({ filtro, ...lugar });
   }
 
   cerrarFiltro(): void {

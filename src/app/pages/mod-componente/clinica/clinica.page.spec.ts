@@ -119,7 +119,7 @@ describe('ClinicaPage', () => {
     data.clinica.next(CLINICA);
     await vi.advanceTimersByTimeAsync(2999);
     expect(cargador.abiertos).toBe(1);
-    expect(fixture.componentInstance.cargando).toBe(true);
+    expect(fixture.componentInstance.cargando()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(cargador.abiertos).toBe(0);
     fixture.detectChanges();

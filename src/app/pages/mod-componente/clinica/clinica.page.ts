@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { DataService } from '../../../services/data.service';
@@ -23,6 +32,7 @@ export function esRutaApp(ruta: unknown): ruta is string {
   selector: 'app-clinica',
   templateUrl: './clinica.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PantallaService],
 })
 export class ClinicaPage implements OnInit {
@@ -31,19 +41,20 @@ export class ClinicaPage implements OnInit {
   private mapas = inject(MapaService);
   private enlace = inject(EnlaceService);
 
-  @ViewChild('mapa', { static: true }) mapaCaja?: ElementRef<HTMLElement>;
+  readonly mapaCaja = viewChild<ElementRef<HTMLElement>>('mapa');
 
   param: string[] = [];
   codigo = '';
   idClinica: number | null = 0;
-  cargando = false;
+  readonly cargando = signal(false);
   validar = false;
-  asegurado: AseguradoDetalle = {};
-  mostrarinfo = false;
+  readonly asegurado = signal<AseguradoDetalle>({});
+  /** Opening hours and the grid header are for members of type "I". */
+  readonly mostrarinfo = computed(() => this.asegurado().Tipo === 'I');
   latitud = environment.latitud;
   longitud = environment.longitud;
-  clinica: Partial<ClinicaDetalle> = {};
-  coberturas: CoberturaItem[] = [];
+  readonly clinica = signal<Partial<ClinicaDetalle>>({});
+  readonly coberturas = signal<CoberturaItem[]>([]);
   mapRef: MapaRef | null = null;
 
   readonly estaDefinido = estaDefinido;
@@ -59,12 +70,12 @@ export class ClinicaPage implements OnInit {
     this.codigo = this.param[0] ?? '';
     this.idClinica = numeroInicial(this.param[1]);
 
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
 
     this.validar = await this.data.validarToken();
     if (!this.validar) {
-      this.cargando = false;
+      this.cargando.set(false);
       await cargando.cerrar();
       if (this.pantalla.activa) {
         this.data.irALogueo();
@@ -75,16 +86,15 @@ export class ClinicaPage implements OnInit {
     const consulta = await this.data.consultarAsegurado();
     if (!consulta.valido) {
       // The member was sent to sign-in (or the service is unreachable): load nothing more.
-      this.cargando = false;
+      this.cargando.set(false);
       await cargando.cerrar();
       return;
     }
-    this.asegurado = consulta.asegurado;
-    this.mostrarinfo = this.asegurado.Tipo === 'I';
+    this.asegurado.set(consulta.asegurado);
 
     this.cargarClinica();
     this.pantalla.temporizador(ESPERA_CLINICA_MS, () => {
-      this.cargando = false;
+      this.cargando.set(false);
       void cargando.cerrar();
     });
   }
@@ -94,7 +104,7 @@ export class ClinicaPage implements OnInit {
   }
 
   verMedicos(): void {
-    const ruta = this.clinica.EnlaceMedicos;
+    const ruta = this.clinica().EnlaceMedicos;
     if (esRutaApp(ruta)) {
       // A path that matches no route is the service's mistake: stay on this screen.
       this.pantalla.abrir(ruta).catch(() => false);
@@ -102,7 +112,7 @@ export class ClinicaPage implements OnInit {
   }
 
   loadMap(latitud: number, longitud: number, nombre: string): void {
-    const caja = this.mapaCaja?.nativeElement;
+    const caja = this.mapaCaja()?.nativeElement;
     if (!caja) {
       return;
     }
@@ -136,7 +146,7 @@ export class ClinicaPage implements OnInit {
     this.pantalla.suscribir(
       this.data.obtenerClinica(this.idClinica, this.latitud, this.longitud),
       (clinica) => {
-        this.clinica = clinica;
+        this.clinica.set(clinica);
         const posicion = posicionMapa(clinica.Latitud, clinica.Longitud);
         // Without a position (or with one off the globe) there is nothing to mark: the map box stays empty.
         if (posicion) {
@@ -153,7 +163,7 @@ export class ClinicaPage implements OnInit {
       },
     );
     this.pantalla.suscribir(this.data.listarCoberturaClinica(this.idClinica, this.codigo), (respuesta) => {
-      this.coberturas = respuesta.Lista;
+      this.coberturas.set(respuesta.Lista);
     });
   }
 }

@@ -1,7 +1,16 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
-import { BloqueDieta, planDieta } from './planes';
+import { BloqueDieta, PlanDieta, planDieta } from './planes';
 
 interface Diapositiva {
   imagen: string;
@@ -14,67 +23,62 @@ interface Diapositiva {
   templateUrl: './dieta.page.html',
   styleUrls: ['./dieta.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PantallaService],
 })
 export class DietaPage implements OnInit {
   private pantalla = inject(PantallaService);
 
-  @ViewChild('carril') carril?: ElementRef<HTMLElement>;
+  readonly carril = viewChild<ElementRef<HTMLElement>>('carril');
 
-  cargando = false;
+  readonly cargando = signal(false);
   codigo = '';
-  objetivo = '';
-  comida: BloqueDieta[] = [];
-  ejercicio: BloqueDieta[] = [];
-  recomendacion: BloqueDieta[] = [];
+  /** The route's plan; none keeps the slides with their titles only. */
+  private readonly plan = signal<PlanDieta | null>(null);
+  readonly objetivo = computed(() => this.plan()?.objetivo ?? '');
+  readonly comida = computed<BloqueDieta[]>(() => this.plan()?.comida ?? []);
+  readonly ejercicio = computed<BloqueDieta[]>(() => this.plan()?.ejercicio ?? []);
+  readonly recomendacion = computed<BloqueDieta[]>(() => this.plan()?.recomendacion ?? []);
   /** The slide on screen, from 0. */
-  actual = 0;
+  readonly actual = signal(0);
 
-  get diapositivas(): Diapositiva[] {
-    return [
-      {
-        imagen: '/assets/icon/icon-page-comida.svg',
-        subtitulo: '¡Cuidemos tu alimentación!',
-        bloques: this.comida,
-      },
-      {
-        imagen: '/assets/icon/icon-page-ejercicio.svg',
-        subtitulo: '¡Hagamos ejercicios!',
-        bloques: this.ejercicio,
-      },
-      {
-        imagen: '/assets/icon/icon-page-recomendacion.svg',
-        subtitulo: '¡Sigue estas recomendaciones!',
-        bloques: this.recomendacion,
-      },
-    ];
-  }
+  readonly diapositivas = computed<Diapositiva[]>(() => [
+    {
+      imagen: '/assets/icon/icon-page-comida.svg',
+      subtitulo: '¡Cuidemos tu alimentación!',
+      bloques: this.comida(),
+    },
+    {
+      imagen: '/assets/icon/icon-page-ejercicio.svg',
+      subtitulo: '¡Hagamos ejercicios!',
+      bloques: this.ejercicio(),
+    },
+    {
+      imagen: '/assets/icon/icon-page-recomendacion.svg',
+      subtitulo: '¡Sigue estas recomendaciones!',
+      bloques: this.recomendacion(),
+    },
+  ]);
 
   async ngOnInit(): Promise<void> {
     this.codigo = this.pantalla.param() ?? '';
-    const plan = planDieta(this.codigo);
-    if (plan) {
-      this.objetivo = plan.objetivo;
-      this.comida = [...plan.comida];
-      this.ejercicio = [...plan.ejercicio];
-      this.recomendacion = [...plan.recomendacion];
-    }
+    this.plan.set(planDieta(this.codigo));
 
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
-    this.cargando = false;
+    this.cargando.set(false);
     await cargando.cerrar();
   }
 
   alDesplazar(): void {
-    const carril = this.carril?.nativeElement;
+    const carril = this.carril()?.nativeElement;
     if (carril && carril.clientWidth > 0) {
-      this.actual = Math.round(carril.scrollLeft / carril.clientWidth);
+      this.actual.set(Math.round(carril.scrollLeft / carril.clientWidth));
     }
   }
 
   irA(indice: number): void {
-    const carril = this.carril?.nativeElement;
+    const carril = this.carril()?.nativeElement;
     carril?.scrollTo({ left: indice * carril.clientWidth, behavior: 'smooth' });
   }
 }

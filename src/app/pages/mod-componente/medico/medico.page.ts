@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
@@ -35,6 +35,7 @@ export function horarioSemanal(medico: Partial<MedicoDetalle>): DiaAtencion[] {
   selector: 'app-medico',
   templateUrl: './medico.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PantallaService],
 })
 export class MedicoPage implements OnInit {
@@ -42,10 +43,10 @@ export class MedicoPage implements OnInit {
   private pantalla = inject(PantallaService);
   private enlace = inject(EnlaceService);
 
-  cargando = false;
+  readonly cargando = signal(false);
   idMedico: number | null = 0;
-  medico: Partial<MedicoDetalle> = {};
-  horario: DiaAtencion[] = [];
+  readonly medico = signal<Partial<MedicoDetalle>>({});
+  readonly horario = computed<DiaAtencion[]>(() => horarioSemanal(this.medico()));
 
   readonly estaDefinido = estaDefinido;
   readonly esEnlaceSeguro = esEnlaceSeguro;
@@ -57,12 +58,11 @@ export class MedicoPage implements OnInit {
   private async cargarEntrada(): Promise<void> {
     this.idMedico = numeroInicial(this.pantalla.param());
 
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
     this.pantalla.suscribir(this.data.obtenerMedico(this.idMedico), (medico) => {
-      this.medico = medico;
-      this.horario = horarioSemanal(medico);
-      this.cargando = false;
+      this.medico.set(medico);
+      this.cargando.set(false);
       void cargando.cerrar();
     });
   }

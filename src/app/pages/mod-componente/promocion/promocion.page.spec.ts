@@ -6,7 +6,7 @@ import { Observable, Subject } from 'rxjs';
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
 import { PromocionDetalle } from '../../../services/models';
-import { CargadorContado, drenar, rutaCon, pintar } from '../../../../testing/falsos';
+import { CargadorContado, drenar, rutaCon } from '../../../../testing/falsos';
 import { MENSAJE_CUPON_FALLIDO, PromocionPage } from './promocion.page';
 import { PromocionPageModule } from './promocion.module';
 
@@ -68,14 +68,14 @@ describe('PromocionPage', () => {
     });
     fixture = TestBed.createComponent(PromocionPage);
     page = fixture.componentInstance;
-    pintar(fixture);
+    fixture.detectChanges();
     await drenar();
   }
 
   async function mostrar(promocion: PromocionDetalle): Promise<void> {
     data.promocion.next(promocion);
     await drenar();
-    pintar(fixture);
+    fixture.detectChanges();
   }
 
   const raiz = () => fixture.nativeElement as HTMLElement;
@@ -94,7 +94,7 @@ describe('PromocionPage', () => {
   ])('route %s asks for promotion %s and draws a hidden code at once', async (param, id) => {
     await abrir(param);
     expect(data.pedidos).toEqual([[id]]);
-    expect(page.token).toBe('Ab3dE9');
+    expect(page.token()).toBe('Ab3dE9');
     expect(raiz().textContent).not.toContain('Ab3dE9');
   });
 
@@ -125,13 +125,13 @@ describe('PromocionPage', () => {
     await mostrar(PROMOCION);
     // The scroll must wait for the code box: it makes the content's end.
     const conCaja: boolean[] = [];
-    const scroll = vi.spyOn(page.contenido!, 'scrollToBottom').mockImplementation(async () => {
+    const scroll = vi.spyOn(page.contenido()!, 'scrollToBottom').mockImplementation(async () => {
       conCaja.push(raiz().querySelector('.apppromocion-token') !== null);
     });
     void page.guardarCupon();
     void page.guardarCupon();
     expect(scroll).not.toHaveBeenCalled();
-    pintar(fixture);
+    fixture.detectChanges();
     expect(scroll).toHaveBeenCalledTimes(1);
     expect(scroll).toHaveBeenCalledWith(1000);
     expect(conCaja).toEqual([true]);
@@ -139,7 +139,7 @@ describe('PromocionPage', () => {
     expect(data.cupones).toEqual([[15, 'Ab3dE9']]);
     data.resultados[0](true);
     await drenar();
-    pintar(fixture);
+    fixture.detectChanges();
     expect(raiz().querySelector('.apppromocion-token-code')?.textContent).toBe('Ab3dE9');
     expect(custom.alertas).toEqual([]);
   });
@@ -150,12 +150,12 @@ describe('PromocionPage', () => {
     void page.guardarCupon();
     data.resultados[0](false);
     await drenar();
-    pintar(fixture);
+    fixture.detectChanges();
     expect(custom.alertas).toEqual([MENSAJE_CUPON_FALLIDO]);
     expect(MENSAJE_CUPON_FALLIDO).toBe('¡Ocurrió un problema al Generar el Token, inténtelo nuevamente!');
     expect(raiz().querySelector('.apppromocion-token')).toBeNull();
     expect(boton()).not.toBeNull();
-    expect(page.token).toBe('Zx7kQ2');
+    expect(page.token()).toBe('Zx7kQ2');
 
     void page.guardarCupon();
     expect(data.cupones.at(-1)).toEqual([15, 'Zx7kQ2']);

@@ -1,4 +1,14 @@
-import { Component, Injector, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 
 import { CustomService } from '../../../services/custom.service';
@@ -16,6 +26,7 @@ const DURACION_DESPLAZAMIENTO_MS = 1000;
   templateUrl: './promocion.page.html',
   styleUrls: ['./promocion.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PantallaService],
 })
 export class PromocionPage implements OnInit {
@@ -24,62 +35,63 @@ export class PromocionPage implements OnInit {
   private pantalla = inject(PantallaService);
   private inyector = inject(Injector);
 
-  @ViewChild(IonContent) contenido?: IonContent;
+  readonly contenido = viewChild(IonContent);
 
-  cargando = false;
+  readonly cargando = signal(false);
   /** False: the footer offers the button; true: it shows the code. */
-  status = false;
-  token = '';
-  idPromocion: number | null = 0;
-  promocion: Partial<PromocionDetalle> = {};
+  readonly status = signal(false);
+  readonly token = signal('');
+  readonly idPromocion = signal<number | null>(0);
+  readonly promocion = signal<Partial<PromocionDetalle>>({});
   /** The service gave the promotion. */
-  cargada = false;
+  readonly cargada = computed(() => this.promocion().Status === true);
 
   /** A code is offered only for a promotion the route named and the service gave. */
-  get puedeGenerar(): boolean {
-    return this.idPromocion !== null && this.cargada && this.token.length === LARGO_CUPON;
-  }
+  readonly puedeGenerar = computed(
+    () => this.idPromocion() !== null && this.cargada() && this.token().length === LARGO_CUPON,
+  );
 
   ngOnInit(): Promise<void> {
     return this.pantalla.entrada(() => this.cargarEntrada());
   }
 
   private async cargarEntrada(): Promise<void> {
-    this.idPromocion = numeroInicial(this.pantalla.param());
+    this.idPromocion.set(numeroInicial(this.pantalla.param()));
 
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
-    this.pantalla.suscribir(this.data.obtenerPromocion(this.idPromocion), (promocion) => {
-      this.promocion = promocion;
-      this.cargada = promocion.Status === true;
-      this.cargando = false;
+    this.pantalla.suscribir(this.data.obtenerPromocion(this.idPromocion()), (promocion) => {
+      this.promocion.set(promocion);
+      this.cargando.set(false);
       void cargando.cerrar();
     });
-    this.token = await this.custom.generarRandom(LARGO_CUPON);
+    this.token.set(await this.custom.generarRandom(LARGO_CUPON));
   }
 
   async guardarCupon(): Promise<void> {
-    if (this.status || !this.puedeGenerar) {
+    if (this.status() || !this.puedeGenerar()) {
       return;
     }
-    this.status = true;
+    this.status.set(true);
     // The code box is taller than the button: the content's end is known once it is drawn.
     afterNextRender(() => this.desplazarAlFinal(), { injector: this.inyector });
 
-    const registrado = await this.data.insertarCupon(this.idPromocion, this.token);
+    const registrado = await this.data.insertarCupon(this.idPromocion(), this.token());
     if (registrado || !this.pantalla.activa) {
       return;
     }
     // A code the service did not record is worthless: offer a fresh one.
-    this.token = await this.custom.generarRandom(LARGO_CUPON);
-    this.status = false;
+    this.token.set(await this.custom.generarRandom(LARGO_CUPON));
+    this.status.set(false);
     void this.custom.alertInfo(MENSAJE_CUPON_FALLIDO);
   }
 
   /** The scroll is a nicety: the code must be recorded whatever becomes of it. */
   private desplazarAlFinal(): void {
     try {
-      this.contenido?.scrollToBottom(DURACION_DESPLAZAMIENTO_MS).catch(() => undefined);
+      this.contenido()
+        ?.scrollToBottom(DURACION_DESPLAZAMIENTO_MS)
+        .catch(() => undefined);
     } catch {
       // No scrollable content yet.
     }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { EnlaceService } from '../../../services/enlace.service';
 import { ENLACE_SOPORTE } from '../soporte';
@@ -14,6 +14,7 @@ import { ENLACE_SOPORTE } from '../soporte';
     </div>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccesoSoporteComponent {
   private enlace = inject(EnlaceService);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 
@@ -7,6 +7,7 @@ import { environment } from '../../../../environments/environment';
   selector: 'app-acceso-version',
   template: `<div class="acceso-footer">Vitalora® v{{ version }}</div>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccesoVersionComponent {
   readonly version = environment.version;

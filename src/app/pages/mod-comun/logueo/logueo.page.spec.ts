@@ -59,7 +59,7 @@ describe('LogueoPage', () => {
     ['12345678', ''],
     ['', 'clave'],
   ])('an empty field (%j, %j) alerts and sends nothing', async (usuario, clave) => {
-    pagina.loginUser = { usuario, clave };
+    pagina.loginUser.set({ usuario, clave });
     await pagina.login();
     expect(alertas).toEqual(['Es requerido tu usuario y clave.']);
     expect(orden).toEqual([]);
@@ -67,7 +67,7 @@ describe('LogueoPage', () => {
   });
 
   it('sends the values as typed, spaces included, then the version report and the record', async () => {
-    pagina.loginUser = { usuario: ' 4567 ', clave: '  ' };
+    pagina.loginUser.set({ usuario: ' 4567 ', clave: '  ' });
     await pagina.login();
     expect(orden).toEqual(['autenticar  4567 |  ', 'ingreso 2.1 android', 'asegurado']);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/app/mod-salud', { animated: true });
@@ -80,14 +80,14 @@ describe('LogueoPage', () => {
     [{}, 'terminos'],
   ])('a record %j opens %s', async (asegurado, destino) => {
     consulta = { valido: true, asegurado };
-    pagina.loginUser = { usuario: 'u', clave: 'c' };
+    pagina.loginUser.set({ usuario: 'u', clave: 'c' });
     await pagina.login();
     expect(nav.navigateRoot.mock.calls).toEqual([[destino, { animated: true }]]);
   });
 
   it('stays on sign-in when the record cannot be fetched', async () => {
     consulta = { valido: false, asegurado: {} };
-    pagina.loginUser = { usuario: 'u', clave: 'c' };
+    pagina.loginUser.set({ usuario: 'u', clave: 'c' });
     await pagina.login();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
@@ -97,12 +97,12 @@ describe('LogueoPage', () => {
     ['sin-respuesta', []],
   ])('%s: the overlay goes, no version report, alerts %j', async (v, esperadas) => {
     veredicto = v;
-    pagina.loginUser = { usuario: 'u', clave: 'mala' };
+    pagina.loginUser.set({ usuario: 'u', clave: 'mala' });
     await pagina.login();
     expect(alertas).toEqual(esperadas);
     expect(orden).toEqual(['autenticar u|mala']);
     expect(overlay.abiertos).toEqual({ creados: 1, cerrados: 1 });
-    expect(pagina.loginUser).toEqual({ usuario: 'u', clave: 'mala' });
+    expect(pagina.loginUser()).toEqual({ usuario: 'u', clave: 'mala' });
     // The form works again.
     veredicto = 'aceptado';
     await pagina.login();
@@ -110,7 +110,7 @@ describe('LogueoPage', () => {
   });
 
   it('a second tap while validating sends nothing more', async () => {
-    pagina.loginUser = { usuario: 'u', clave: 'c' };
+    pagina.loginUser.set({ usuario: 'u', clave: 'c' });
     await Promise.all([pagina.login(), pagina.login()]);
     expect(orden.filter((o) => o.startsWith('autenticar'))).toHaveLength(1);
   });

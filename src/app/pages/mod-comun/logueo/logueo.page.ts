@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { environment } from '../../../../environments/environment';
@@ -19,6 +19,7 @@ export interface LoginUser {
   templateUrl: './logueo.page.html',
   styleUrls: ['./logueo.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PantallaService],
 })
 export class LogueoPage {
@@ -29,7 +30,7 @@ export class LogueoPage {
   protected readonly pantalla = inject(PantallaService);
   protected readonly sinConexion = SIN_CONEXION;
 
-  loginUser: LoginUser = { usuario: '', clave: '' };
+  readonly loginUser = signal<LoginUser>({ usuario: '', clave: '' });
   readonly version = environment.version;
   asegurado: AseguradoDetalle = {};
 
@@ -40,7 +41,7 @@ export class LogueoPage {
     if (this.validando) {
       return;
     }
-    const { usuario, clave } = this.loginUser;
+    const { usuario, clave } = this.loginUser();
     if (usuario === '' || clave === '') {
       void this.custom.alertInfo('Es requerido tu usuario y clave.');
       return;
@@ -68,6 +69,10 @@ export class LogueoPage {
       await cargando?.cerrar();
       this.validando = false;
     }
+  }
+
+  escribir(campo: keyof LoginUser, valor: string | null | undefined): void {
+    this.loginUser.update((actual) => ({ ...actual, [campo]: valor ?? '' }));
   }
 
   async registro(): Promise<void> {

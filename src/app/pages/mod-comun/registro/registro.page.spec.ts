@@ -80,14 +80,14 @@ describe('RegistroPage', () => {
     ['RUC starting 15', { ruc: '15123456789' }, 'El RUC no es correcto.'],
     ['document of 12 digits', { nrodocumento: '123456789012' }, 'El usuario no es correcto.'],
   ])('%s: alerts and sends nothing', async (_caso, cambio, alerta) => {
-    pagina.registroUser = { ...VALIDO, ...cambio };
+    pagina.registroUser.set({ ...VALIDO, ...cambio });
     await pagina.registro();
     expect(alertas).toEqual([alerta]);
     expect(enviados).toEqual([]);
   });
 
   it('sends texts of digits (leading zeros kept), names as typed and sex M; then sign-in under the alert', async () => {
-    pagina.registroUser = { ...VALIDO, ruc: '10123456789', nrodocumento: '1' };
+    pagina.registroUser.set({ ...VALIDO, ruc: '10123456789', nrodocumento: '1' });
     await pagina.registro();
     expect(enviados).toEqual([['10123456789', 'Peña Quispe', 'José María', '1', 'secreta', 'M']]);
     expect(alertas).toEqual(['Te has registrado con éxito, ahora puedes iniciar sesión.']);
@@ -96,11 +96,11 @@ describe('RegistroPage', () => {
   });
 
   it('keeps leading zeros of the document and drops pasted refused characters before sending', async () => {
-    pagina.registroUser = { ...VALIDO, nombres: 'José 2María', nrodocumento: '00012345' };
+    pagina.registroUser.set({ ...VALIDO, nombres: 'José 2María', nrodocumento: '00012345' });
     await pagina.registro();
     expect(enviados[0][2]).toBe('José María');
     expect(enviados[0][3]).toBe('00012345');
-    expect(pagina.registroUser.nombres).toBe('José María');
+    expect(pagina.registroUser().nombres).toBe('José María');
   });
 
   it.each<[Veredicto, string[]]>([
@@ -108,18 +108,18 @@ describe('RegistroPage', () => {
     ['sin-respuesta', []],
   ])('%s: the overlay goes, the form stays with its values', async (v, esperadas) => {
     veredicto = v;
-    pagina.registroUser = { ...VALIDO };
+    pagina.registroUser.set({ ...VALIDO });
     await pagina.registro();
     expect(alertas).toEqual(esperadas);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(cerrados).toBe(1);
-    expect(pagina.registroUser).toEqual(VALIDO);
+    expect(pagina.registroUser()).toEqual(VALIDO);
     await pagina.registro();
     expect(enviados).toHaveLength(2);
   });
 
   it('a second tap while sending sends nothing more', async () => {
-    pagina.registroUser = { ...VALIDO };
+    pagina.registroUser.set({ ...VALIDO });
     await Promise.all([pagina.registro(), pagina.registro()]);
     expect(enviados).toHaveLength(1);
   });
@@ -129,7 +129,7 @@ describe('RegistroPage', () => {
     const evento = new CustomEvent('ionInput');
     Object.defineProperty(evento, 'target', { value: campo });
     pagina.expNombreApellido(evento, 'nombres');
-    expect(pagina.registroUser.nombres).toBe('José');
+    expect(pagina.registroUser().nombres).toBe('José');
     expect(campo.value).toBe('José');
   });
 });

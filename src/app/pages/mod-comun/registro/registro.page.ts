@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { SIN_CONEXION } from '../../../compartido/sin-conexion.component';
@@ -22,6 +22,7 @@ type CampoNumero = 'ruc' | 'nrodocumento';
   selector: 'app-registro',
   templateUrl: './registro.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PantallaService],
 })
 export class RegistroPage {
@@ -31,7 +32,13 @@ export class RegistroPage {
   protected readonly pantalla = inject(PantallaService);
   protected readonly sinConexion = SIN_CONEXION;
 
-  registroUser: RegistroUser = { ruc: '', apellidos: '', nombres: '', nrodocumento: '', clave: '' };
+  readonly registroUser = signal<RegistroUser>({
+    ruc: '',
+    apellidos: '',
+    nombres: '',
+    nrodocumento: '',
+    clave: '',
+  });
 
   /** True while a registration is on its way: a quick second tap sends nothing. */
   private enviando = false;
@@ -41,11 +48,14 @@ export class RegistroPage {
       return;
     }
     // Pasted text reaches the model without the field's filter.
-    this.registroUser.apellidos = filtrarNombre(this.registroUser.apellidos);
-    this.registroUser.nombres = filtrarNombre(this.registroUser.nombres);
-    this.registroUser.ruc = filtrarDigitos(this.registroUser.ruc);
-    this.registroUser.nrodocumento = filtrarDigitos(this.registroUser.nrodocumento);
-    const { ruc, apellidos, nombres, nrodocumento, clave } = this.registroUser;
+    this.registroUser.update((u) => ({
+      ...u,
+      apellidos: filtrarNombre(u.apellidos),
+      nombres: filtrarNombre(u.nombres),
+      ruc: filtrarDigitos(u.ruc),
+      nrodocumento: filtrarDigitos(u.nrodocumento),
+    }));
+    const { ruc, apellidos, nombres, nrodocumento, clave } = this.registroUser();
 
     if ([ruc, apellidos, nombres, nrodocumento, clave].some((valor) => valor === '')) {
       void this.custom.alertInfo('Todos los datos son requeridos.');
@@ -82,6 +92,10 @@ export class RegistroPage {
     }
   }
 
+  escribir(campo: keyof RegistroUser, valor: string | null | undefined): void {
+    this.registroUser.update((actual) => ({ ...actual, [campo]: valor ?? '' }));
+  }
+
   async logueo(): Promise<void> {
     await this.nav.navigateRoot('logueo', { animated: true });
   }
@@ -98,9 +112,9 @@ export class RegistroPage {
 
   private limpiar(evento: Event, campo: keyof RegistroUser, filtro: (texto: string) => string): void {
     const campoHtml = evento.target as (HTMLElement & { value?: string | number | null }) | null;
-    const texto = String(campoHtml?.value ?? this.registroUser[campo] ?? '');
+    const texto = String(campoHtml?.value ?? this.registroUser()[campo] ?? '');
     const limpio = filtro(texto);
-    this.registroUser[campo] = limpio;
+    this.escribir(campo, limpio);
     if (campoHtml && limpio !== texto) {
       campoHtml.value = limpio;
     }

@@ -59,7 +59,7 @@ describe('TerminosPage', () => {
     pagina.radioChange('N');
     await pagina.acepto();
     expect(alertas).toEqual(['¡Ocurrió un problema al Aceptar los Términos, inténtelo nuevamente!']);
-    expect(pagina.radioDatosSelected).toBe('N');
+    expect(pagina.radioDatosSelected()).toBe('N');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(cerrados).toBe(1);
     await pagina.acepto();

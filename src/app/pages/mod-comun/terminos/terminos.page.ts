@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 
 import { RADIO_DATOS } from '../../../compartido/documento-legal/documento-legal.component';
@@ -10,6 +10,7 @@ import { Cargando, PantallaService } from '../../../services/pantalla.service';
   selector: 'app-terminos',
   templateUrl: './terminos.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [PantallaService],
 })
 export class TerminosPage {
@@ -19,13 +20,13 @@ export class TerminosPage {
   private pantalla = inject(PantallaService);
 
   readonly radioDatos = RADIO_DATOS;
-  radioDatosSelected = '';
+  readonly radioDatosSelected = signal('');
 
   /** True while the acceptance is on its way: a quick second tap sends nothing. */
   private enviando = false;
 
   radioChange(valor: string): void {
-    this.radioDatosSelected = valor;
+    this.radioDatosSelected.set(valor);
   }
 
   async acepto(): Promise<void> {
@@ -36,7 +37,7 @@ export class TerminosPage {
     let cargando: Cargando | null = null;
     try {
       cargando = await this.pantalla.cargando();
-      const aceptado = await this.data.actualizarTerminos(this.radioDatosSelected);
+      const aceptado = await this.data.actualizarTerminos(this.radioDatosSelected());
       await cargando.cerrar();
       if (aceptado) {
         void this.nav.navigateRoot('app/mod-salud', { animated: true });
