@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { EMPTY, finalize } from 'rxjs';
 
@@ -22,7 +22,7 @@ export class DescuentoPromocionPage implements OnInit {
   /** The chosen button of the segment bar: the category's id as text. */
   readonly seleccion = signal('');
 
-  @ViewChild(IonContent) private contenido?: IonContent;
+  private readonly contenido = viewChild(IonContent);
 
   private readonly data = inject(DataService);
   private readonly pantalla = inject(PantallaService);
@@ -56,7 +56,7 @@ export class DescuentoPromocionPage implements OnInit {
 
   async cargarCategoria(idcategoria: number): Promise<void> {
     const turno = ++this.turno;
-    void this.contenido?.scrollToTop(250);
+    void this.contenido()?.scrollToTop(250);
     this.seleccion.set(String(idcategoria));
     this.cargando.set(true);
     // The cards of the previous choice go now: a refused or failed answer must not leave them

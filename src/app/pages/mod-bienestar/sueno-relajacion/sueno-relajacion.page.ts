@@ -4,9 +4,9 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
-  ViewChild,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 
@@ -43,8 +43,8 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
   /** Stops the running sleep-timer countdown; null when none runs. */
   countdownInterval: (() => void) | null = null;
 
-  @ViewChild(IonContent) private contenido?: IonContent;
-  @ViewChild('pistas', { static: true }) private pistas?: ElementRef<HTMLElement>;
+  private readonly contenido = viewChild(IonContent);
+  private readonly pistas = viewChild<ElementRef<HTMLElement>>('pistas');
 
   private readonly fabrica = inject(FabricaReproductor);
   private readonly pantalla = inject(PantallaService);
@@ -117,7 +117,7 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
           }
         }),
       },
-      this.pistas?.nativeElement ?? null,
+      this.pistas()?.nativeElement ?? null,
     );
     this.player = player;
     player.reproducir();
@@ -188,7 +188,7 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
         return;
       }
       this.togglePlayer(true);
-      void this.contenido?.scrollToTop(DESPLAZAMIENTO_MS);
+      void this.contenido()?.scrollToTop(DESPLAZAMIENTO_MS);
       this.countdownCurrent.set('');
       detener();
       if (this.countdownInterval === detener) {
@@ -196,11 +196,11 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
       }
     });
     this.countdownInterval = detener;
-    this.pantalla.temporizador(SEGUNDO_MS, () => void this.contenido?.scrollToBottom(DESPLAZAMIENTO_MS));
+    this.pantalla.temporizador(SEGUNDO_MS, () => void this.contenido()?.scrollToBottom(DESPLAZAMIENTO_MS));
   }
 
   cancelTimer(): void {
-    void this.contenido?.scrollToTop(DESPLAZAMIENTO_MS);
+    void this.contenido()?.scrollToTop(DESPLAZAMIENTO_MS);
     const cancelada = this.countdownInterval;
     this.pantalla.temporizador(SEGUNDO_MS, () => {
       cancelada?.();
