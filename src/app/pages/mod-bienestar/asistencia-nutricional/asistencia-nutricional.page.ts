@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
 
@@ -6,6 +6,7 @@ import { PantallaService } from '../../../services/pantalla.service';
   selector: 'app-asistencia-nutricional',
   templateUrl: './asistencia-nutricional.page.html',
   providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AsistenciaNutricionalPage {}

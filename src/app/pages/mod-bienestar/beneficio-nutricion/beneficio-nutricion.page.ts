@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
 import { AjustesListaBeneficio, BeneficioListaBase } from '../../compartido/beneficio-lista.base';
@@ -7,6 +7,7 @@ import { AjustesListaBeneficio, BeneficioListaBase } from '../../compartido/bene
   selector: 'app-beneficio-nutricion',
   templateUrl: '../../compartido/beneficio-lista.base.html',
   providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class BeneficioNutricionPage extends BeneficioListaBase {

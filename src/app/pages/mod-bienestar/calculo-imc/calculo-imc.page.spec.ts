@@ -8,7 +8,7 @@ import { AseguradoDetalle } from '../../../services/models';
 import { CalculoImcPageModule } from './calculo-imc.module';
 import { CalculoImcPage } from './calculo-imc.page';
 import { categoriaImc, indiceMasaCorporal } from './imc';
-import { CargadorContado, drenar, pintar } from '../../../../testing/falsos';
+import { CargadorContado, drenar } from '../../../../testing/falsos';
 
 const slider = (value: number) => new CustomEvent('ionKnobMoveEnd', { detail: { value } });
 
@@ -95,10 +95,10 @@ describe('CalculoImcPage', () => {
   async function abrir(): Promise<HTMLElement> {
     fixture = TestBed.createComponent(CalculoImcPage);
     pagina = fixture.componentInstance;
-    pintar(fixture);
+    fixture.detectChanges();
     await fixture.whenStable();
     await drenar();
-    pintar(fixture);
+    fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -121,14 +121,14 @@ describe('CalculoImcPage', () => {
   it('moves the weight text at once, but the index only on release', async () => {
     const el = await abrir();
     pagina.moverPeso(new CustomEvent('ionInput', { detail: { value: 97 } }));
-    pintar(fixture);
+    fixture.detectChanges();
     expect(texto(el, '.medida-peso')).toBe('97 kg.');
     expect(texto(el, '.imc-numero')).toBe('24.2');
 
     pagina.soltarEstatura(slider(180));
-    pintar(fixture);
+    fixture.detectChanges();
     expect(texto(el, '.imc-numero')).toBe('29.9');
-    expect(pagina.enlace).toBe('/app/mod-bienestar/dieta-nutricional/rp');
+    expect(pagina.enlace()).toBe('/app/mod-bienestar/dieta-nutricional/rp');
   });
 
   it("the range's echo of the knob's start is no move: an unknown measure still shows --", async () => {
@@ -136,14 +136,14 @@ describe('CalculoImcPage', () => {
     const el = await abrir();
     pagina.moverPeso(new CustomEvent('ionInput', { detail: { value: 20 } }));
     pagina.moverEstatura(new CustomEvent('ionInput', { detail: { value: 50 } }));
-    pintar(fixture);
+    fixture.detectChanges();
     expect([texto(el, '.medida-peso'), texto(el, '.medida-estatura')]).toEqual(['-- kg.', '-- cm.']);
 
     // Moved away and back to the start, or let go there, the knob gives its value.
     pagina.moverPeso(new CustomEvent('ionInput', { detail: { value: 21 } }));
     pagina.moverPeso(new CustomEvent('ionInput', { detail: { value: 20 } }));
     pagina.soltarEstatura(slider(50));
-    pintar(fixture);
+    fixture.detectChanges();
     expect([texto(el, '.medida-peso'), texto(el, '.medida-estatura')]).toEqual(['20 kg.', '50 cm.']);
   });
 
@@ -152,14 +152,14 @@ describe('CalculoImcPage', () => {
     pagina.soltarPeso(slider(48));
     pagina.soltarEstatura(slider(160));
     pagina.mostrarImc();
-    pintar(fixture);
+    fixture.detectChanges();
     expect(el.querySelector('.tile-dieta')?.getAttribute('href')).toBe(
       '/app/mod-bienestar/dieta-nutricional/mp',
     );
     expect(texto(el, 'ion-footer ion-button')).toBe('Calcula tu IMC');
     expect(el.querySelector('.boton-guardar')).toBeNull();
     pagina.mostrarImc();
-    pintar(fixture);
+    fixture.detectChanges();
     expect(texto(el, '.imc-numero')).toBe('18.7');
     expect(texto(el, 'ion-footer ion-button')).toBe('Recomendaciones');
   });
@@ -169,8 +169,8 @@ describe('CalculoImcPage', () => {
     respuestaGuardar = false;
     await pagina.guardarImc();
     expect(mensajes).toEqual(['alerta: ¡Ocurrió un problema al guardar tu IMC, inténtelo nuevamente!']);
-    expect(pagina.imc).toBe(24.2);
-    expect(pagina.mostrar).toBe(true);
+    expect(pagina.imc()).toBe(24.2);
+    expect(pagina.mostrar()).toBe(true);
   });
 
   it.each<[string, Partial<AseguradoDetalle>]>([
@@ -189,13 +189,13 @@ describe('CalculoImcPage', () => {
       await pagina.guardarImc();
       expect(guardados).toEqual([]);
       pagina.mostrarImc();
-      pintar(fixture);
+      fixture.detectChanges();
       expect(el.querySelector('.tile-dieta')?.getAttribute('href')).toBeFalsy();
       pagina.mostrarImc();
 
       pagina.soltarPeso(slider(70));
       pagina.soltarEstatura(slider(170));
-      pintar(fixture);
+      fixture.detectChanges();
       expect(texto(el, '.imc-numero')).toBe('24.2');
       await pagina.guardarImc();
       expect(guardados).toEqual([[70, 170, 24.2]]);
@@ -208,7 +208,7 @@ describe('CalculoImcPage', () => {
     await abrir();
     expect(navegar).toHaveBeenCalledWith('/logueo', { animated: true });
     expect(spy).not.toHaveBeenCalled();
-    expect(pagina.cargando).toBe(false);
+    expect(pagina.cargando()).toBe(false);
     expect(cargador.abiertos).toBe(0);
   });
 });

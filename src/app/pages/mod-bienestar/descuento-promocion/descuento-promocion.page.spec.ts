@@ -81,12 +81,12 @@ describe('DescuentoPromocionPage', () => {
     await estable();
     expect(data.pedidas).toEqual([1]);
     expect(cargador.abiertos).toBe(1);
-    expect(pagina.seleccion).toBe('1');
+    expect(pagina.seleccion()).toBe('1');
 
     data.responder(0, { Status: true, Lista: SALUD });
     const el = await estable();
     expect(cargador.abiertos).toBe(0);
-    expect(pagina.cargando).toBe(false);
+    expect(pagina.cargando()).toBe(false);
     const tarjetas = el.querySelectorAll<HTMLElement & { href?: string }>('ion-card');
     expect(tarjetas).toHaveLength(1);
     expect(tarjetas[0].href).toBe('/app/mod-bienestar/descuento-promocion-item/301');
@@ -112,7 +112,7 @@ describe('DescuentoPromocionPage', () => {
     expect(data.pedidas).toEqual([1, 2]);
     data.responder(1, respuesta);
     const el = await estable();
-    expect(pagina.seleccion).toBe('2');
+    expect(pagina.seleccion()).toBe('2');
     expect(el.querySelectorAll('ion-card')).toHaveLength(0);
     expect(cargador.abiertos).toBe(0);
   });
@@ -125,14 +125,14 @@ describe('DescuentoPromocionPage', () => {
     data.responder(1, { Status: true, Lista: GIMNASIO });
     data.responder(0, { Status: true, Lista: SALUD });
     await estable();
-    expect(pagina.promociones).toEqual(GIMNASIO);
+    expect(pagina.promociones()).toEqual(GIMNASIO);
     expect(cargador.abiertos).toBe(0);
   });
 
   it('categories refused: no bar, no request', async () => {
     data.categorias.next({ Status: false, Lista: CATEGORIAS });
     await estable();
-    expect(pagina.categorias).toEqual([]);
+    expect(pagina.categorias()).toEqual([]);
     expect(data.pedidas).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { EMPTY, finalize } from 'rxjs';
 
@@ -12,16 +12,17 @@ import { detalleDe } from '../../../compartido/evento';
   templateUrl: './descuento-promocion.page.html',
   styleUrls: ['./descuento-promocion.page.scss'],
   providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DescuentoPromocionPage implements OnInit {
-  categorias: PromocionCategoriaItem[] = [];
-  promociones: PromocionItem[] = [];
-  cargando = false;
+  readonly categorias = signal<PromocionCategoriaItem[]>([]);
+  readonly promociones = signal<PromocionItem[]>([]);
+  readonly cargando = signal(false);
   /** The chosen button of the segment bar: the category's id as text. */
-  seleccion = '';
+  readonly seleccion = signal('');
 
-  @ViewChild(IonContent) private contenido?: IonContent;
+  private readonly contenido = viewChild(IonContent);
 
   private readonly data = inject(DataService);
   private readonly pantalla = inject(PantallaService);
@@ -37,8 +38,8 @@ export class DescuentoPromocionPage implements OnInit {
       if (respuesta.Status !== true) {
         return;
       }
-      this.categorias = respuesta.Lista;
-      const primera = this.categorias[0];
+      this.categorias.set(respuesta.Lista);
+      const primera = respuesta.Lista[0];
       if (primera !== undefined) {
         void this.cargarCategoria(numeroInicial(primera.IdCategoria) ?? NaN);
       }
@@ -47,7 +48,7 @@ export class DescuentoPromocionPage implements OnInit {
 
   seleccionarCategoria(evento: Event): void {
     const valor = detalleDe<{ value: string | number | null }>(evento).value;
-    if (valor === undefined || valor === null || String(valor) === this.seleccion) {
+    if (valor === undefined || valor === null || String(valor) === this.seleccion()) {
       return;
     }
     void this.cargarCategoria(parseInt(String(valor), 10));
@@ -55,12 +56,12 @@ export class DescuentoPromocionPage implements OnInit {
 
   async cargarCategoria(idcategoria: number): Promise<void> {
     const turno = ++this.turno;
-    void this.contenido?.scrollToTop(250);
-    this.seleccion = String(idcategoria);
-    this.cargando = true;
+    void this.contenido()?.scrollToTop(250);
+    this.seleccion.set(String(idcategoria));
+    this.cargando.set(true);
     // The cards of the previous choice go now: a refused or failed answer must not leave them
     // under the new one.
-    this.promociones = [];
+    this.promociones.set([]);
     const cargando = await this.pantalla.cargando();
     if (turno !== this.turno || !this.pantalla.activa) {
       await cargando.cerrar();
@@ -69,7 +70,7 @@ export class DescuentoPromocionPage implements OnInit {
     // A category without a number has no cards to ask for: the service takes no null id.
     if (!Number.isFinite(idcategoria)) {
       this.pantalla.ultima('promociones', EMPTY, () => undefined);
-      this.cargando = false;
+      this.cargando.set(false);
       await cargando.cerrar();
       return;
     }
@@ -78,9 +79,9 @@ export class DescuentoPromocionPage implements OnInit {
       this.data.listarPromocion(idcategoria).pipe(finalize(() => void cargando.cerrar())),
       (respuesta) => {
         if (respuesta.Status === true) {
-          this.promociones = respuesta.Lista;
+          this.promociones.set(respuesta.Lista);
         }
-        this.cargando = false;
+        this.cargando.set(false);
       },
     );
   }

@@ -68,7 +68,7 @@ describe('DirectorioEmergenciaPage', () => {
   it('a late answer fills the list shown empty; a refused one still shows its rows', async () => {
     await vi.advanceTimersByTimeAsync(3000);
     await dibujar(fixture);
-    expect(pagina.cargando).toBe(false);
+    expect(pagina.cargando()).toBe(false);
     expect(filas()).toHaveLength(0);
     respuesta.next({ Status: false, Lista: ENTRADAS.slice(0, 1) });
     await dibujar(fixture);
@@ -88,7 +88,7 @@ describe('DirectorioEmergenciaPage', () => {
     expect(filas()).toHaveLength(0);
     pagina.buscarToggle();
     await dibujar(fixture);
-    expect(pagina.texto).toBe('');
+    expect(pagina.texto()).toBe('');
     expect(filas()).toHaveLength(3);
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
@@ -13,13 +13,14 @@ const ESPERA_MS = 3000;
   templateUrl: './directorio-emergencia.page.html',
   styleUrls: ['./directorio-emergencia.page.scss'],
   providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DirectorioEmergenciaPage implements OnInit {
-  directorio: DirectorioItem[] = [];
-  texto = '';
-  busqueda = false;
-  cargando = true;
+  readonly directorio = signal<DirectorioItem[]>([]);
+  readonly texto = signal('');
+  readonly busqueda = signal(false);
+  readonly cargando = signal(true);
 
   readonly seguro = esEnlaceSeguro;
 
@@ -32,21 +33,21 @@ export class DirectorioEmergenciaPage implements OnInit {
   }
 
   private async cargarEntrada(): Promise<void> {
-    this.cargando = true;
+    this.cargando.set(true);
     await this.pantalla.cargandoPor(ESPERA_MS);
-    this.pantalla.temporizador(ESPERA_MS, () => (this.cargando = false));
+    this.pantalla.temporizador(ESPERA_MS, () => this.cargando.set(false));
     this.pantalla.suscribir(this.data.listarDirectorio(), (respuesta) => {
-      this.directorio = respuesta.Lista;
+      this.directorio.set(respuesta.Lista);
     });
   }
 
   buscarToggle(): void {
-    this.texto = '';
-    this.busqueda = !this.busqueda;
+    this.texto.set('');
+    this.busqueda.update((abierta) => !abierta);
   }
 
   buscar(texto: string | null | undefined): void {
-    this.texto = texto ?? '';
+    this.texto.set(texto ?? '');
   }
 
   /** Opens the entry's address outside the app, exactly as it came; unsafe ones open nothing. */

@@ -136,7 +136,7 @@ describe('SuenoRelajacionPage', () => {
     fixture.detectChanges();
     expect(el().querySelector('.control-pause')).not.toBeNull();
     expect([texto('.tiempo-actual'), texto('.tiempo-total')]).toEqual(['00:22', '00:45']);
-    expect(pagina.progress).toBe(50);
+    expect(pagina.progress()).toBe(50);
 
     pagina.togglePlayer(true);
     expect(aurora.sonando).toBe(false);
@@ -152,17 +152,17 @@ describe('SuenoRelajacionPage', () => {
     ['prev', 2, '/assets/mp3/mundo.mp3', 'Mundo'],
   ] as const)('%s from track %i starts %s, shown once it plays', async (accion, desde, direccion, titulo) => {
     await abierto();
-    pagina.activeTrack = pagina.playlist[desde];
+    pagina.activeTrack.set(pagina.playlist[desde]);
     pagina.togglePlayer(false);
     const anterior = fabrica.ultimo;
     anterior.suena();
     pagina[accion]();
     expect(anterior.detenido).toBe(true);
     expect(fabrica.ultimo.direccion).toBe(direccion);
-    expect(pagina.activeTrack).toBe(pagina.playlist[desde]);
-    expect(pagina.timeCurrent).toBe('00:00');
+    expect(pagina.activeTrack()).toBe(pagina.playlist[desde]);
+    expect(pagina.timeCurrent()).toBe('00:00');
     fabrica.ultimo.suena();
-    expect(pagina.activeTrack?.title).toBe(titulo);
+    expect(pagina.activeTrack()?.title).toBe(titulo);
   });
 
   it('a track that ends starts again from its beginning', async () => {
@@ -173,8 +173,8 @@ describe('SuenoRelajacionPage', () => {
     mundo.termina();
     expect(fabrica.creados).toHaveLength(2);
     expect(fabrica.ultimo.direccion).toBe('/assets/mp3/mundo.mp3');
-    expect(pagina.timeCurrent).toBe('00:00');
-    expect(pagina.timeDuration).toBe('06:36');
+    expect(pagina.timeCurrent()).toBe('00:00');
+    expect(pagina.timeDuration()).toBe('06:36');
   });
 
   it('the poll leaves a held knob alone; release seeks to where it was let go', async () => {
@@ -186,12 +186,12 @@ describe('SuenoRelajacionPage', () => {
     pagina.tomarProgreso();
     pagina.moverProgreso(new CustomEvent('ionInput', { detail: { value: 80 } }));
     await vi.advanceTimersByTimeAsync(300);
-    expect(pagina.progress).toBe(80);
+    expect(pagina.progress()).toBe(80);
     pagina.soltarProgreso(knob(50));
     expect(aurora.saltos).toEqual([144]);
     aurora.posicion = 144;
     await vi.advanceTimersByTimeAsync(100);
-    expect(pagina.timeCurrent).toBe('02:24');
+    expect(pagina.timeCurrent()).toBe('02:24');
   });
 
   it('dragging before anything plays changes only the slider', async () => {
@@ -199,7 +199,7 @@ describe('SuenoRelajacionPage', () => {
     pagina.tomarProgreso();
     pagina.soltarProgreso(knob(40));
     expect(fabrica.creados).toEqual([]);
-    expect(pagina.progress).toBe(40);
+    expect(pagina.progress()).toBe(40);
   });
 
   it('the sleep timer starts the music, counts down each second and pauses one second after 00m 00s', async () => {
@@ -208,18 +208,18 @@ describe('SuenoRelajacionPage', () => {
     const aurora = fabrica.ultimo;
     expect(aurora.direccion).toBe('/assets/mp3/aurora.mp3');
     aurora.suena();
-    expect(pagina.countdownCurrent).toBe('');
+    expect(pagina.countdownCurrent()).toBe('');
     await vi.advanceTimersByTimeAsync(1000);
     fixture.detectChanges();
     expect(texto('.cuenta-atras-texto')).toBe('La música se detendrá en 14m 59s');
     expect(abajo).toHaveBeenCalledWith(250);
     await vi.advanceTimersByTimeAsync(899_000);
-    expect(pagina.countdownCurrent).toBe('La música se detendrá en 00m 00s');
+    expect(pagina.countdownCurrent()).toBe('La música se detendrá en 00m 00s');
     expect(aurora.sonando).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     expect(aurora.sonando).toBe(false);
-    expect(pagina.isPlaying).toBe(false);
-    expect(pagina.countdownCurrent).toBe('');
+    expect(pagina.isPlaying()).toBe(false);
+    expect(pagina.countdownCurrent()).toBe('');
     expect(arriba).toHaveBeenCalledWith(250);
     expect(pagina.countdownInterval).toBeNull();
   });
@@ -228,13 +228,13 @@ describe('SuenoRelajacionPage', () => {
     await abierto();
     pagina.startTimer(3600);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(pagina.countdownCurrent).toBe('La música se detendrá en 59m 59s');
+    expect(pagina.countdownCurrent()).toBe('La música se detendrá en 59m 59s');
     pagina.startTimer(1800);
     expect(fabrica.creados).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(pagina.countdownCurrent).toBe('La música se detendrá en 29m 59s');
+    expect(pagina.countdownCurrent()).toBe('La música se detendrá en 29m 59s');
     await vi.advanceTimersByTimeAsync(5000);
-    expect(pagina.countdownCurrent).toBe('La música se detendrá en 29m 54s');
+    expect(pagina.countdownCurrent()).toBe('La música se detendrá en 29m 54s');
   });
 
   it('"Cancelar" clears the text a second later and leaves the music; a timer chosen meanwhile stays', async () => {
@@ -244,9 +244,9 @@ describe('SuenoRelajacionPage', () => {
     await vi.advanceTimersByTimeAsync(3000);
     pagina.cancelTimer();
     await vi.advanceTimersByTimeAsync(999);
-    expect(pagina.countdownCurrent).not.toBe('');
+    expect(pagina.countdownCurrent()).not.toBe('');
     await vi.advanceTimersByTimeAsync(1);
-    expect(pagina.countdownCurrent).toBe('');
+    expect(pagina.countdownCurrent()).toBe('');
     expect(fabrica.ultimo.sonando).toBe(true);
 
     pagina.startTimer(900);
@@ -254,9 +254,9 @@ describe('SuenoRelajacionPage', () => {
     pagina.cancelTimer();
     pagina.startTimer(2700);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(pagina.countdownCurrent).toBe('La música se detendrá en 44m 59s');
+    expect(pagina.countdownCurrent()).toBe('La música se detendrá en 44m 59s');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(pagina.countdownCurrent).toBe('La música se detendrá en 44m 58s');
+    expect(pagina.countdownCurrent()).toBe('La música se detendrá en 44m 58s');
   });
 
   it('ends the music, the poll and the countdown with the screen', async () => {

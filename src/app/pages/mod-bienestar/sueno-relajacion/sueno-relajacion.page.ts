@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 
 import { PantallaService } from '../../../services/pantalla.service';
@@ -17,24 +26,25 @@ const DESPLAZAMIENTO_MS = 250;
   templateUrl: './sueno-relajacion.page.html',
   styleUrls: ['./sueno-relajacion.page.scss'],
   providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SuenoRelajacionPage implements OnInit, OnDestroy {
   readonly playlist = PLAYLIST;
 
-  cargando = false;
-  activeTrack: Pista | null = null;
+  readonly cargando = signal(false);
+  readonly activeTrack = signal<Pista | null>(null);
   player: Reproductor | null = null;
-  isPlaying = false;
-  progress = 0;
-  timeCurrent = '';
-  timeDuration = '';
-  countdownCurrent = '';
+  readonly isPlaying = signal(false);
+  readonly progress = signal(0);
+  readonly timeCurrent = signal('');
+  readonly timeDuration = signal('');
+  readonly countdownCurrent = signal('');
   /** Stops the running sleep-timer countdown; null when none runs. */
   countdownInterval: (() => void) | null = null;
 
-  @ViewChild(IonContent) private contenido?: IonContent;
-  @ViewChild('pistas', { static: true }) private pistas?: ElementRef<HTMLElement>;
+  private readonly contenido = viewChild(IonContent);
+  private readonly pistas = viewChild<ElementRef<HTMLElement>>('pistas');
 
   private readonly fabrica = inject(FabricaReproductor);
   private readonly pantalla = inject(PantallaService);
@@ -43,12 +53,12 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
   private arrastrando = false;
 
   async ngOnInit(): Promise<void> {
-    this.cargando = true;
-    this.activeTrack = PLAYLIST[0];
-    this.timeCurrent = '00:00';
-    this.timeDuration = PLAYLIST[0].timer;
+    this.cargando.set(true);
+    this.activeTrack.set(PLAYLIST[0]);
+    this.timeCurrent.set('00:00');
+    this.timeDuration.set(PLAYLIST[0].timer);
     await this.pantalla.cargandoPor(ESPERA_MS);
-    this.pantalla.temporizador(ESPERA_MS, () => (this.cargando = false));
+    this.pantalla.temporizador(ESPERA_MS, () => this.cargando.set(false));
   }
 
   ngOnDestroy(): void {
@@ -61,15 +71,15 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
       return;
     }
     this.player?.detener();
-    this.timeCurrent = '00:00';
-    this.timeDuration = track.timer;
+    this.timeCurrent.set('00:00');
+    this.timeDuration.set(track.timer);
     /** The player has sounded once: from then on its reported length is shown. */
     let sonado = false;
     const propio = () => this.player === player;
     const mostrarDuracion = () => {
       // Until the engine knows the length, the stated one stays.
       if (player.duracion > 0) {
-        this.timeDuration = formatoTiempo(player.duracion);
+        this.timeDuration.set(formatoTiempo(player.duracion));
       }
     };
     const player: Reproductor = this.fabrica.crear(
@@ -80,8 +90,8 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
             return;
           }
           sonado = true;
-          this.isPlaying = true;
-          this.activeTrack = track;
+          this.isPlaying.set(true);
+          this.activeTrack.set(track);
           mostrarDuracion();
           this.iniciarSondeo();
         }),
@@ -92,13 +102,13 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
         }),
         alPausar: this.pantalla.aviso(() => {
           if (propio()) {
-            this.isPlaying = false;
+            this.isPlaying.set(false);
           }
         }),
         alReanudar: this.pantalla.aviso(() => {
           // Before the first sound, the start notice brings the track in.
           if (propio() && sonado) {
-            this.isPlaying = true;
+            this.isPlaying.set(true);
           }
         }),
         alDuracion: this.pantalla.aviso(() => {
@@ -107,7 +117,7 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
           }
         }),
       },
-      this.pistas?.nativeElement ?? null,
+      this.pistas()?.nativeElement ?? null,
     );
     this.player = player;
     player.reproducir();
@@ -115,12 +125,10 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
 
   togglePlayer(pause: boolean): void {
     if (!this.player) {
-      if (this.activeTrack) {
-        this.start(this.activeTrack);
-      }
+      this.iniciarActiva();
       return;
     }
-    this.isPlaying = !pause;
+    this.isPlaying.set(!pause);
     if (pause) {
       this.player.pausar();
     } else {
@@ -146,7 +154,7 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
   moverProgreso(evento: Event): void {
     const valor = numeroDe(evento);
     if (valor !== null) {
-      this.progress = valor;
+      this.progress.set(valor);
     }
   }
 
@@ -161,15 +169,13 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
     if (!this.player) {
       return;
     }
-    this.player.irA((this.player.duracion * this.progress) / 100);
+    this.player.irA((this.player.duracion * this.progress()) / 100);
   }
 
   startTimer(duracion: number): void {
     if (!this.player) {
-      if (this.activeTrack) {
-        this.start(this.activeTrack);
-      }
-    } else if (!this.isPlaying) {
+      this.iniciarActiva();
+    } else if (!this.isPlaying()) {
       this.togglePlayer(false);
     }
     this.countdownInterval?.();
@@ -178,36 +184,45 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
       contador++;
       const restante = duracion - contador;
       if (restante >= 0) {
-        this.countdownCurrent = textoCuentaAtras(restante);
+        this.countdownCurrent.set(textoCuentaAtras(restante));
         return;
       }
       this.togglePlayer(true);
-      void this.contenido?.scrollToTop(DESPLAZAMIENTO_MS);
-      this.countdownCurrent = '';
+      void this.contenido()?.scrollToTop(DESPLAZAMIENTO_MS);
+      this.countdownCurrent.set('');
       detener();
       if (this.countdownInterval === detener) {
         this.countdownInterval = null;
       }
     });
     this.countdownInterval = detener;
-    this.pantalla.temporizador(SEGUNDO_MS, () => void this.contenido?.scrollToBottom(DESPLAZAMIENTO_MS));
+    this.pantalla.temporizador(SEGUNDO_MS, () => void this.contenido()?.scrollToBottom(DESPLAZAMIENTO_MS));
   }
 
   cancelTimer(): void {
-    void this.contenido?.scrollToTop(DESPLAZAMIENTO_MS);
+    void this.contenido()?.scrollToTop(DESPLAZAMIENTO_MS);
     const cancelada = this.countdownInterval;
     this.pantalla.temporizador(SEGUNDO_MS, () => {
       cancelada?.();
       // A timer chosen meanwhile keeps its text.
       if (this.countdownInterval === cancelada) {
         this.countdownInterval = null;
-        this.countdownCurrent = '';
+        this.countdownCurrent.set('');
       }
     });
   }
 
   private posicionActual(): number {
-    return this.activeTrack ? PLAYLIST.indexOf(this.activeTrack) : -1;
+    const pista = this.activeTrack();
+    return pista ? PLAYLIST.indexOf(pista) : -1;
+  }
+
+  /** With no player yet, the track on screen starts. */
+  private iniciarActiva(): void {
+    const pista = this.activeTrack();
+    if (pista) {
+      this.start(pista);
+    }
   }
 
   private iniciarSondeo(): void {
@@ -226,10 +241,10 @@ export class SuenoRelajacionPage implements OnInit, OnDestroy {
     const posicion = player.posicion;
     const cociente = (posicion / player.duracion) * 100;
     if (!this.arrastrando) {
-      this.progress = Number.isFinite(cociente) ? cociente : 0;
+      this.progress.set(Number.isFinite(cociente) ? cociente : 0);
     }
     if (Number.isFinite(posicion)) {
-      this.timeCurrent = formatoTiempo(posicion);
+      this.timeCurrent.set(formatoTiempo(posicion));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, DependienteItem } from '../../../services/models';
@@ -15,15 +15,16 @@ export function dependientesDe(asegurado: AseguradoDetalle): DependienteItem[] {
   templateUrl: './info-dependiente.page.html',
   standalone: false,
   providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoDependientePage implements OnInit {
   private data = inject(DataService);
   private pantalla = inject(PantallaService);
 
-  asegurado: AseguradoDetalle = {};
-  dependiente: DependienteItem[] = [];
-  cargando = true;
-  validar = false;
+  readonly asegurado = signal<AseguradoDetalle>({});
+  readonly dependiente = signal<DependienteItem[]>([]);
+  readonly cargando = signal(true);
+  readonly validar = signal(false);
 
   ngOnInit(): Promise<void> {
     return this.pantalla.entrada(() => this.cargarEntrada());
@@ -31,12 +32,15 @@ export class InfoDependientePage implements OnInit {
 
   private async cargarEntrada(): Promise<void> {
     try {
-      this.validar = await this.pantalla.conSesion(async () => {
-        this.asegurado = await this.data.obtenerAsegurado();
-        this.dependiente = dependientesDe(this.asegurado);
-      });
+      this.validar.set(
+        await this.pantalla.conSesion(async () => {
+          const asegurado = await this.data.obtenerAsegurado();
+          this.asegurado.set(asegurado);
+          this.dependiente.set(dependientesDe(asegurado));
+        }),
+      );
     } finally {
-      this.cargando = false;
+      this.cargando.set(false);
     }
   }
 }

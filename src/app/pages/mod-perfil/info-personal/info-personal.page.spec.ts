@@ -144,7 +144,7 @@ describe('InfoPersonalPage', () => {
     data.registro = { Email: 'viejo@correo.pe', Celular: '999' };
     const fixture = await abrir();
     const pagina = fixture.componentInstance;
-    await pagina.abrirDato('Correo Electrónico', 'Email', pagina.asegurado.Email);
+    await pagina.abrirDato('Correo Electrónico', 'Email', pagina.asegurado().Email);
     expect(alertas.opciones[0]).toMatchObject({
       header: 'Correo Electrónico',
       inputs: [{ name: 'inputDato', type: 'text', value: 'viejo@correo.pe' }],
@@ -154,7 +154,7 @@ describe('InfoPersonalPage', () => {
     await drenar();
     expect(data.guardados).toEqual([{ codigo: 'Email', dato: ' nuevo@correo.pe' }]);
     expect(custom.toastInfo).toHaveBeenCalledWith('¡Genial, tus datos han sido actualizados con éxito!');
-    expect(pagina.asegurado).toEqual({ Email: ' nuevo@correo.pe', Celular: '888' });
+    expect(pagina.asegurado()).toEqual({ Email: ' nuevo@correo.pe', Celular: '888' });
   });
 
   it('a refused save shows the alert and fetches nothing', async () => {
@@ -169,7 +169,7 @@ describe('InfoPersonalPage', () => {
       '¡Ocurrió un problema al actualizar tus datos, inténtelo nuevamente!',
     );
     expect(data.obtenerAsegurado).toHaveBeenCalledTimes(1);
-    expect(pagina.asegurado).toEqual({ Celular: '999' });
+    expect(pagina.asegurado()).toEqual({ Celular: '999' });
   });
 
   it('keeps the record of the later save when the earlier reload answers last', async () => {
@@ -192,7 +192,7 @@ describe('InfoPersonalPage', () => {
     await dos;
     primera.resolver({ Email: 'b@correo.pe' });
     await uno;
-    expect(pagina.asegurado.Email).toBe('c@correo.pe');
+    expect(pagina.asegurado().Email).toBe('c@correo.pe');
   });
 
   it('does not stack a second prompt while one is open', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
 
 import { DataService } from '../../../services/data.service';
@@ -19,6 +19,7 @@ export function valorOGuion(valor: string | null | undefined): string {
   styleUrls: ['./info-personal.page.scss'],
   standalone: false,
   providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoPersonalPage implements OnInit, OnDestroy {
   private data = inject(DataService);
@@ -34,9 +35,10 @@ export class InfoPersonalPage implements OnInit, OnDestroy {
     { codigo: 'Direccion', titulo: 'Dirección', accion: 'Editar dirección' },
   ];
 
-  asegurado: AseguradoDetalle = {};
-  cargando = true;
-  validar = false;
+  readonly asegurado = signal<AseguradoDetalle>({});
+  readonly cargando = signal(true);
+  readonly validar = signal(false);
+  /** The field and value taken when "Guardar" was tapped: read by the save, never drawn. */
   inputCodigo = '';
   inputDato = '';
 
@@ -51,9 +53,9 @@ export class InfoPersonalPage implements OnInit, OnDestroy {
 
   private async cargarEntrada(): Promise<void> {
     try {
-      this.validar = await this.pantalla.conSesion(() => this.recargar());
+      this.validar.set(await this.pantalla.conSesion(() => this.recargar()));
     } finally {
-      this.cargando = false;
+      this.cargando.set(false);
     }
   }
 
@@ -119,7 +121,7 @@ export class InfoPersonalPage implements OnInit, OnDestroy {
     const turno = ++this.recarga;
     const asegurado = await this.data.obtenerAsegurado();
     if (turno === this.recarga && this.pantalla.activa) {
-      this.asegurado = asegurado;
+      this.asegurado.set(asegurado);
     }
   }
 }

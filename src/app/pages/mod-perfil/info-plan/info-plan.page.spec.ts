@@ -68,7 +68,7 @@ describe('InfoPlanPage', () => {
     expect(el.querySelector('.logo img')).toBeNull();
     const botones = [...el.querySelectorAll<HTMLButtonElement>('button.documento')];
     expect(botones.map((b) => b.textContent?.trim())).toEqual(['Condiciones', 'Condiciones', 'Red']);
-    fixture.componentInstance.documento.forEach((d) => fixture.componentInstance.abrirDocumento(d));
+    fixture.componentInstance.documento().forEach((d) => fixture.componentInstance.abrirDocumento(d));
     expect(abrir.mock.calls).toEqual([
       ['https://docs.example/condiciones.pdf', '_blank', 'noopener'],
       ['http://docs.example/red.docx', '_blank', 'noopener'],

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { DataService } from '../../../services/data.service';
 import { EnlaceService, esDireccionWeb } from '../../../services/enlace.service';
@@ -17,6 +17,7 @@ export function documentosDe(asegurado: AseguradoDetalle): DocumentoItem[] {
   styleUrls: ['./info-plan.page.scss'],
   standalone: false,
   providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoPlanPage implements OnInit {
   private data = inject(DataService);
@@ -25,10 +26,10 @@ export class InfoPlanPage implements OnInit {
 
   readonly esDireccionWeb = esDireccionWeb;
 
-  asegurado: AseguradoDetalle = {};
-  documento: DocumentoItem[] = [];
-  cargando = true;
-  validar = false;
+  readonly asegurado = signal<AseguradoDetalle>({});
+  readonly documento = signal<DocumentoItem[]>([]);
+  readonly cargando = signal(true);
+  readonly validar = signal(false);
 
   ngOnInit(): Promise<void> {
     return this.pantalla.entrada(() => this.cargarEntrada());
@@ -36,12 +37,15 @@ export class InfoPlanPage implements OnInit {
 
   private async cargarEntrada(): Promise<void> {
     try {
-      this.validar = await this.pantalla.conSesion(async () => {
-        this.asegurado = await this.data.obtenerAsegurado();
-        this.documento = documentosDe(this.asegurado);
-      });
+      this.validar.set(
+        await this.pantalla.conSesion(async () => {
+          const asegurado = await this.data.obtenerAsegurado();
+          this.asegurado.set(asegurado);
+          this.documento.set(documentosDe(asegurado));
+        }),
+      );
     } finally {
-      this.cargando = false;
+      this.cargando.set(false);
     }
   }
 

@@ -63,7 +63,7 @@ describe('PreExistenciaPage', () => {
     const fixture = await abrir();
     const pagina = fixture.componentInstance;
     expect(data.listarGenerico).toHaveBeenCalledWith('Preexistencia');
-    expect(pagina.checkPreexistenciaOtros).toBe('Asma leve');
+    expect(pagina.checkPreexistenciaOtros()).toBe('Asma leve');
     expect(boton(fixture).disabled).toBe(true);
     await pagina.testTerminar();
     expect(data.insertarPreexistencia).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('PreExistenciaPage', () => {
       ],
     });
     fixture.detectChanges();
-    expect(pagina.checkPreexistenciaSelected).toBe('5,9');
+    expect(pagina.checkPreexistenciaSelected()).toBe('5,9');
     expect(boton(fixture).disabled).toBe(false);
   });
 
@@ -92,23 +92,23 @@ describe('PreExistenciaPage', () => {
         { Valor: 'C3', Texto: 'Tres', Checked: false },
       ],
     });
-    const [uno, dos, tres] = pagina.checkPreexistencia;
+    const [uno, dos, tres] = pagina.checkPreexistencia();
     pagina.checkboxChange(tres, marca(true));
     pagina.checkboxChange(uno, marca(true));
-    expect(pagina.checkPreexistenciaSelected).toBe('A1,C3');
+    expect(pagina.checkPreexistenciaSelected()).toBe('A1,C3');
     pagina.checkboxChange(dos, marca(true));
     pagina.checkboxChange(dos, marca(false));
-    expect(pagina.checkPreexistenciaSelected).toBe('A1,C3');
+    expect(pagina.checkPreexistenciaSelected()).toBe('A1,C3');
     pagina.checkboxChange(uno, marca(false));
     pagina.checkboxChange(tres, marca(false));
-    expect(pagina.checkPreexistenciaSelected).toBe('');
+    expect(pagina.checkPreexistenciaSelected()).toBe('');
   });
 
   it('a failed or empty catalogue still lets the member save', async () => {
     const fixture = await abrir();
     data.lista.next({ Status: false, Lista: [] });
     fixture.detectChanges();
-    expect(fixture.componentInstance.checkPreexistencia).toEqual([]);
+    expect(fixture.componentInstance.checkPreexistencia()).toEqual([]);
     expect(boton(fixture).disabled).toBe(false);
   });
 
@@ -116,7 +116,7 @@ describe('PreExistenciaPage', () => {
     const fixture = await abrir();
     const pagina = fixture.componentInstance;
     data.lista.next({ Status: true, Lista: [{ Valor: 4, Texto: 'Asma', Checked: true }] });
-    pagina.checkPreexistenciaOtros = 'Alergia al polen ';
+    pagina.checkPreexistenciaOtros.set('Alergia al polen ');
     const primera = pagina.testTerminar();
     const segunda = pagina.testTerminar();
     fixture.detectChanges();
@@ -132,6 +132,6 @@ describe('PreExistenciaPage', () => {
     data.guardar[1].resolver(true);
     await tercera;
     expect(custom.toastInfo).toHaveBeenCalledWith('¡Genial, la información ha sido guardada!');
-    expect(pagina.checkPreexistenciaSelected).toBe('4');
+    expect(pagina.checkPreexistenciaSelected()).toBe('4');
   });
 });

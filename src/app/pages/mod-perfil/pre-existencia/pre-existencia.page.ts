@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, OpcionItem } from '../../../services/models';
@@ -10,19 +10,20 @@ import { marcados, marcar } from '../../../services/seleccion';
   templateUrl: './pre-existencia.page.html',
   standalone: false,
   providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PreExistenciaPage implements OnInit {
   private data = inject(DataService);
   private pantalla = inject(PantallaService);
 
-  checkPreexistencia: OpcionItem[] = [];
-  checkPreexistenciaSelected = '';
-  checkPreexistenciaOtros = '';
-  asegurado: AseguradoDetalle = {};
+  readonly checkPreexistencia = signal<OpcionItem[]>([]);
+  readonly checkPreexistenciaSelected = signal('');
+  readonly checkPreexistenciaOtros = signal('');
+  readonly asegurado = signal<AseguradoDetalle>({});
 
   /** The checklist has answered (or failed): only then may a save replace the conditions on record. */
-  listaRecibida = false;
-  guardando = false;
+  readonly listaRecibida = signal(false);
+  readonly guardando = signal(false);
 
   ngOnInit(): Promise<void> {
     return this.pantalla.entrada(() => this.cargarEntrada());
@@ -31,8 +32,9 @@ export class PreExistenciaPage implements OnInit {
   private async cargarEntrada(): Promise<void> {
     const cargando = await this.pantalla.cargando();
     try {
-      this.asegurado = await this.data.obtenerAsegurado();
-      this.checkPreexistenciaOtros = this.asegurado.PreexistenciaOtro ?? '';
+      const asegurado = await this.data.obtenerAsegurado();
+      this.asegurado.set(asegurado);
+      this.checkPreexistenciaOtros.set(asegurado.PreexistenciaOtro ?? '');
       this.listarPreexistencia();
     } finally {
       await cargando.cerrar();
@@ -41,9 +43,9 @@ export class PreExistenciaPage implements OnInit {
 
   listarPreexistencia(): void {
     this.pantalla.suscribir(this.data.listarGenerico('Preexistencia'), (respuesta) => {
-      this.checkPreexistencia = respuesta.Lista;
+      this.checkPreexistencia.set(respuesta.Lista);
       this.seleccionar();
-      this.listaRecibida = true;
+      this.listaRecibida.set(true);
     });
   }
 
@@ -54,22 +56,22 @@ export class PreExistenciaPage implements OnInit {
   }
 
   async testTerminar(): Promise<void> {
-    if (!this.listaRecibida || this.guardando) {
+    if (!this.listaRecibida() || this.guardando()) {
       return;
     }
-    this.guardando = true;
+    this.guardando.set(true);
     try {
       await this.pantalla.guardado(
-        this.data.insertarPreexistencia(this.checkPreexistenciaSelected, this.checkPreexistenciaOtros),
+        this.data.insertarPreexistencia(this.checkPreexistenciaSelected(), this.checkPreexistenciaOtros()),
         '¡Genial, la información ha sido guardada!',
         '¡Ocurrió un problema al enviar la afiliación, inténtelo nuevamente!',
       );
     } finally {
-      this.guardando = false;
+      this.guardando.set(false);
     }
   }
 
   private seleccionar(): void {
-    this.checkPreexistenciaSelected = marcados(this.checkPreexistencia, 'Valor').join(',');
+    this.checkPreexistenciaSelected.set(marcados(this.checkPreexistencia(), 'Valor').join(','));
   }
 }

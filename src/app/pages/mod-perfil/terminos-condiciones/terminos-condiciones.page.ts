@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle } from '../../../services/models';
@@ -9,14 +9,15 @@ import { PantallaService } from '../../../services/pantalla.service';
   templateUrl: './terminos-condiciones.page.html',
   standalone: false,
   providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TerminosCondicionesPage implements OnInit {
   private data = inject(DataService);
   private pantalla = inject(PantallaService);
 
-  asegurado: AseguradoDetalle = {};
-  fecha = '';
-  datosacepta = '';
+  readonly asegurado = signal<AseguradoDetalle>({});
+  readonly fecha = signal('');
+  readonly datosacepta = signal('');
 
   ngOnInit(): Promise<void> {
     return this.pantalla.entrada(() => this.cargarEntrada());
@@ -25,9 +26,10 @@ export class TerminosCondicionesPage implements OnInit {
   private async cargarEntrada(): Promise<void> {
     const cargando = await this.pantalla.cargando();
     try {
-      this.asegurado = await this.data.obtenerAsegurado();
-      this.fecha = this.asegurado.FechaTerminos ?? '';
-      this.datosacepta = this.asegurado.DatosAcepta ?? '';
+      const asegurado = await this.data.obtenerAsegurado();
+      this.asegurado.set(asegurado);
+      this.fecha.set(asegurado.FechaTerminos ?? '');
+      this.datosacepta.set(asegurado.DatosAcepta ?? '');
     } finally {
       await cargando.cerrar();
     }
