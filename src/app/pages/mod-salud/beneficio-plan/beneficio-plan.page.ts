@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
 import { AjustesListaBeneficio, BeneficioListaBase } from '../../compartido/beneficio-lista.base';
@@ -8,6 +8,7 @@ import { AjustesListaBeneficio, BeneficioListaBase } from '../../compartido/bene
   templateUrl: '../../compartido/beneficio-lista.base.html',
   providers: [PantallaService],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BeneficioPlanPage extends BeneficioListaBase {
   readonly tituloPagina = 'Beneficios del Seguro Médico';

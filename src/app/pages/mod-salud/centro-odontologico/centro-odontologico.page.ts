@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
 import { ClinicaListaBase } from '../../compartido/clinica-lista.base';
@@ -8,6 +8,7 @@ import { ClinicaListaBase } from '../../compartido/clinica-lista.base';
   templateUrl: '../../compartido/clinica-lista.base.html',
   providers: [PantallaService],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CentroOdontologicoPage extends ClinicaListaBase {
   codigo = 'BENODO';

@@ -110,7 +110,7 @@ describe('preventive check-up', () => {
     await drenar();
     pintar(fixture);
     expect(cargador.eventos).toEqual(['present', 'dismiss']);
-    expect(pagina.fechachequeo?.toISOString()).toBe('2020-03-05T12:00:00.000Z');
+    expect(pagina.fechachequeo()?.toISOString()).toBe('2020-03-05T12:00:00.000Z');
     expect(campo()).toBe('05/03/2020');
     expect(direccion(pagina.rutaDe({ Codigo: 'BENCHEOFT' }))).toBe(
       '/app/mod-salud/chequeo-clinica/BENCHEOFT',
@@ -123,7 +123,7 @@ describe('preventive check-up', () => {
     data.chequeos.next({ Status: false, Lista: [] });
     await drenar();
     pintar(fixture);
-    expect(pagina.fechachequeo).toBeNull();
+    expect(pagina.fechachequeo()).toBeNull();
     expect(campo()).toBe('Seleccionar fecha');
     expect(cargador.eventos).toEqual(['present', 'dismiss']);
   });
@@ -140,7 +140,7 @@ describe('preventive check-up', () => {
 
     // While the save is awaited neither the picker nor a second save goes out.
     pagina.abrirPicker();
-    expect(pagina.pickerAbierto).toBe(false);
+    expect(pagina.pickerAbierto()).toBe(false);
     await pagina.guardarFecha({ dia: 10, mes: 3, anio: 2020 });
     expect(data.guardados).toHaveLength(1);
 
@@ -164,27 +164,27 @@ describe('preventive check-up', () => {
     data.chequeos.next({ Status: true, Lista: [] });
     await drenar();
     pagina.abrirPicker();
-    expect(pagina.eleccion).toEqual({ dia: 31, mes: 1, anio: 2024 });
-    expect(pagina.dias).toHaveLength(31);
+    expect(pagina.eleccion()).toEqual({ dia: 31, mes: 1, anio: 2024 });
+    expect(pagina.dias()).toHaveLength(31);
 
     pagina.elegir('mes', new CustomEvent('ionChange', { detail: { value: 2 } }));
-    expect(pagina.eleccion).toEqual({ dia: 29, mes: 2, anio: 2024 });
-    expect(pagina.dias).toHaveLength(29);
+    expect(pagina.eleccion()).toEqual({ dia: 29, mes: 2, anio: 2024 });
+    expect(pagina.dias()).toHaveLength(29);
     pagina.elegir('anio', new CustomEvent('ionChange', { detail: { value: 2023 } }));
-    expect(pagina.eleccion).toEqual({ dia: 28, mes: 2, anio: 2023 });
-    expect(pagina.dias).toHaveLength(28);
+    expect(pagina.eleccion()).toEqual({ dia: 28, mes: 2, anio: 2023 });
+    expect(pagina.dias()).toHaveLength(28);
 
     // A day the wheel reports after it is no longer offered goes back to the last one, on the wheel too.
     const columna = { value: 30 as number | string };
     const tarde = new CustomEvent('ionChange', { detail: { value: 30 } });
     Object.defineProperty(tarde, 'target', { value: columna });
     pagina.elegir('dia', tarde);
-    expect(pagina.eleccion.dia).toBe(28);
+    expect(pagina.eleccion().dia).toBe(28);
     expect(columna.value).toBe(28);
 
     pagina.cerrarPicker();
     expect(data.guardados).toEqual([]);
-    expect(pagina.fechachequeo?.toISOString()).toBe('2024-01-31T12:00:00.000Z');
+    expect(pagina.fechachequeo()?.toISOString()).toBe('2024-01-31T12:00:00.000Z');
   });
 
   it.each([['31/12/9999'], ['15/08/2025'], ['']])(
@@ -195,10 +195,10 @@ describe('preventive check-up', () => {
       await drenar();
       pagina.abrirPicker();
       const esteAnio = new Date().getFullYear();
-      expect(pagina.anios[0]).toBe(1900);
-      expect(pagina.anios).toHaveLength(esteAnio - 1900 + 1);
-      expect(pagina.anios.at(-1)).toBe(esteAnio);
-      expect(pagina.anios).toContain(pagina.eleccion.anio);
+      expect(pagina.anios()[0]).toBe(1900);
+      expect(pagina.anios()).toHaveLength(esteAnio - 1900 + 1);
+      expect(pagina.anios().at(-1)).toBe(esteAnio);
+      expect(pagina.anios()).toContain(pagina.eleccion().anio);
     },
   );
 
@@ -210,6 +210,10 @@ describe('preventive check-up', () => {
     expect(campo()).toBe('Seleccionar fecha');
     pagina.abrirPicker();
     const hoy = new Date();
-    expect(pagina.eleccion).toEqual({ dia: hoy.getDate(), mes: hoy.getMonth() + 1, anio: hoy.getFullYear() });
+    expect(pagina.eleccion()).toEqual({
+      dia: hoy.getDate(),
+      mes: hoy.getMonth() + 1,
+      anio: hoy.getFullYear(),
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { arrowForward } from 'ionicons/icons';
 
 import { DataService } from '../../../services/data.service';
@@ -26,24 +26,29 @@ function rango(desde: number, hasta: number): number[] {
   styleUrls: ['./chequeo-preventivo.page.scss'],
   providers: [PantallaService],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChequeoPreventivoPage implements OnInit {
   private readonly data = inject(DataService);
   private readonly pantalla = inject(PantallaService);
 
-  cargando = false;
-  asegurado: AseguradoDetalle = {};
-  fechachequeo: Date | null = null;
-  chequeos: ChequeoItem[] | null = null;
+  readonly cargando = signal(false);
+  readonly asegurado = signal<AseguradoDetalle>({});
+  readonly fechachequeo = signal<Date | null>(null);
+  readonly chequeos = signal<ChequeoItem[] | null>(null);
   /** The picker closes only through its buttons. */
   readonly customPickerOptions = { backdropDismiss: false } as const;
 
-  pickerAbierto = false;
+  readonly pickerAbierto = signal(false);
   /** A save is awaited; the field does not open again until it has answered. */
-  guardando = false;
-  eleccion: FechaElegida = { dia: 1, mes: 1, anio: 2000 };
-  dias: number[] = [];
-  anios: number[] = [];
+  readonly guardando = signal(false);
+  readonly eleccion = signal<FechaElegida>({ dia: 1, mes: 1, anio: 2000 });
+  readonly dias = signal<number[]>([]);
+  readonly anios = signal<number[]>([]);
+  readonly fechaTexto = computed(() => {
+    const fecha = this.fechachequeo();
+    return fecha ? textoFecha(elegidaDe(fecha)) : '';
+  });
   readonly meses = rango(1, 12);
   readonly iconoFlecha = arrowForward;
   readonly dosCifras = dosCifras;
@@ -53,36 +58,34 @@ export class ChequeoPreventivoPage implements OnInit {
   }
 
   private async cargarEntrada(): Promise<void> {
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
-    this.asegurado = await this.data.obtenerAsegurado();
+    const asegurado = await this.data.obtenerAsegurado();
     if (!this.pantalla.activa) {
       return;
     }
-    this.fechachequeo = leerFechaChequeo(this.asegurado.FechaChequeo);
+    this.asegurado.set(asegurado);
+    this.fechachequeo.set(leerFechaChequeo(asegurado.FechaChequeo));
     this.pantalla.suscribir(this.data.listarChequeo(), (respuesta) => {
-      this.chequeos = respuesta.Lista;
-      this.cargando = false;
+      this.chequeos.set(respuesta.Lista);
+      this.cargando.set(false);
       void cargando.cerrar();
     });
   }
 
-  get fechaTexto(): string {
-    return this.fechachequeo ? textoFecha(elegidaDe(this.fechachequeo)) : '';
-  }
-
   abrirPicker(): void {
-    if (this.guardando) {
+    if (this.guardando()) {
       return;
     }
     const hoy = new Date();
-    this.eleccion = this.fechachequeo
-      ? elegidaDe(this.fechachequeo)
-      : { dia: hoy.getDate(), mes: hoy.getMonth() + 1, anio: hoy.getFullYear() };
+    const fecha = this.fechachequeo();
+    this.eleccion.set(
+      fecha ? elegidaDe(fecha) : { dia: hoy.getDate(), mes: hoy.getMonth() + 1, anio: hoy.getFullYear() },
+    );
     // A fixed range: a stored year far off must not build a column of thousands of options.
-    this.anios = rango(PRIMER_ANIO, hoy.getFullYear());
+    this.anios.set(rango(PRIMER_ANIO, hoy.getFullYear()));
     this.ajustarDias();
-    this.pickerAbierto = true;
+    this.pickerAbierto.set(true);
   }
 
   elegir(columna: keyof FechaElegida, evento: Event): void {
@@ -90,28 +93,29 @@ export class ChequeoPreventivoPage implements OnInit {
     if (!Number.isInteger(valor)) {
       return;
     }
-    this.eleccion = { ...this.eleccion, [columna]: valor };
+    this.eleccion.update((eleccion) => ({ ...eleccion, [columna]: valor }));
     this.ajustarDias();
     // A day that the wheel settled on while it was being removed comes back as the month's last day;
     // the binding has not changed then, so the column is told directly.
     const columnaPicker = evento.target as { value?: string | number } | null;
-    if (columnaPicker && columnaPicker.value !== this.eleccion[columna]) {
-      columnaPicker.value = this.eleccion[columna];
+    const ajustado = this.eleccion()[columna];
+    if (columnaPicker && columnaPicker.value !== ajustado) {
+      columnaPicker.value = ajustado;
     }
   }
 
   cerrarPicker(): void {
-    this.pickerAbierto = false;
+    this.pickerAbierto.set(false);
   }
 
   /** "Guardar": the picked day shows at once and is saved. */
   async guardarFecha(elegida: FechaElegida): Promise<void> {
-    this.pickerAbierto = false;
-    if (this.guardando) {
+    this.pickerAbierto.set(false);
+    if (this.guardando()) {
       return;
     }
-    this.guardando = true;
-    this.fechachequeo = fechaDe(elegida);
+    this.guardando.set(true);
+    this.fechachequeo.set(fechaDe(elegida));
     try {
       await this.pantalla.guardado(
         this.data.actualizarDatos('FechaChequeo', textoFecha(elegida)),
@@ -119,7 +123,7 @@ export class ChequeoPreventivoPage implements OnInit {
         '¡Ocurrió un problema al actualizar tu último chequeo, inténtelo nuevamente!',
       );
     } finally {
-      this.guardando = false;
+      this.guardando.set(false);
     }
   }
 
@@ -130,12 +134,13 @@ export class ChequeoPreventivoPage implements OnInit {
 
   /** Only the days of the picked month and year; a day past its end moves to the last one. */
   private ajustarDias(): void {
-    const total = diasDelMes(this.eleccion.mes, this.eleccion.anio);
-    if (this.eleccion.dia > total) {
-      this.eleccion = { ...this.eleccion, dia: total };
+    const { dia, mes, anio } = this.eleccion();
+    const total = diasDelMes(mes, anio);
+    if (dia > total) {
+      this.eleccion.set({ dia: total, mes, anio });
     }
-    if (this.dias.length !== total) {
-      this.dias = rango(1, total);
+    if (this.dias().length !== total) {
+      this.dias.set(rango(1, total));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { CustomService } from '../../../services/custom.service';
@@ -19,6 +19,7 @@ export const UBICACION_NO_DISPONIBLE = 'La ubicación por GPS no está disponibl
   styleUrls: ['./clinica-cercana.page.scss'],
   providers: [PantallaService],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClinicaCercanaPage extends ClinicaListaBase {
   private readonly dispositivo = inject(DispositivoService);

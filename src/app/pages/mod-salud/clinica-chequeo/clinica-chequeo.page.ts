@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ClinicaItem, RespuestaLista } from '../../../services/models';
@@ -21,21 +21,22 @@ export function tituloChequeo(codigo: string): string {
   templateUrl: '../../compartido/clinica-lista.base.html',
   providers: [PantallaService],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ClinicaChequeoPage extends ClinicaListaBase implements OnInit {
   codigo = '';
-  titulo = '';
+  readonly titulo = signal('');
   protected readonly rutaItem = '/app/mod-salud/chequeo-clinica-item';
   protected readonly codigoItem = 'BENCHE';
 
   get tituloPagina(): string {
-    return 'Chequeo ' + this.titulo;
+    return 'Chequeo ' + this.titulo();
   }
 
   override ngOnInit(): void {
     // The code is taken whole, "-" included; the route without a parameter lists with no code.
     this.codigo = this.pantalla.param() ?? '';
-    this.titulo = tituloChequeo(this.codigo);
+    this.titulo.set(tituloChequeo(this.codigo));
     super.ngOnInit();
   }
 

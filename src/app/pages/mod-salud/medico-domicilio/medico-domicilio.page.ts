@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
@@ -11,35 +11,36 @@ import { PantallaService } from '../../../services/pantalla.service';
   templateUrl: './medico-domicilio.page.html',
   providers: [PantallaService],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MedicoDomicilioPage implements OnInit {
-  cargando = false;
-  asegurado: AseguradoDetalle = {};
-  plansalud: PlanSaludDetalle = {};
-  coberturas: CoberturaItem[] | undefined;
+  readonly cargando = signal(false);
+  readonly asegurado = signal<AseguradoDetalle>({});
+  readonly plansalud = signal<PlanSaludDetalle>({});
+  readonly coberturas = signal<CoberturaItem[] | undefined>(undefined);
 
   private readonly data = inject(DataService);
   private readonly enlace = inject(EnlaceService);
   private readonly pantalla = inject(PantallaService);
 
   /** The plan's call address, only when the device may open it safely. */
-  get llamada(): string | null {
-    const direccion = this.plansalud.MedicoDomicilioCelular;
+  readonly llamada = computed(() => {
+    const direccion = this.plansalud().MedicoDomicilioCelular;
     return esEnlaceSeguro(direccion) ? direccion : null;
-  }
+  });
 
   ngOnInit(): Promise<void> {
     return this.pantalla.entrada(() => this.cargarEntrada());
   }
 
   private async cargarEntrada(): Promise<void> {
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
     try {
       await this.cargar();
     } finally {
       // What has come shows, also after a failure or a time-out.
-      this.cargando = false;
+      this.cargando.set(false);
       await cargando.cerrar();
     }
   }
@@ -54,20 +55,20 @@ export class MedicoDomicilioPage implements OnInit {
     if (!asegurado.valido || !this.pantalla.activa) {
       return;
     }
-    this.asegurado = asegurado.asegurado;
+    this.asegurado.set(asegurado.asegurado);
     const plan = await this.data.consultarPlanSalud();
     if (!plan.valido || !this.pantalla.activa) {
       return;
     }
-    this.plansalud = plan.plan;
+    this.plansalud.set(plan.plan);
     const respuesta = await firstValueFrom(this.data.listarCoberturaMedicoDomicilio());
     if (this.pantalla.activa) {
-      this.coberturas = respuesta.Lista;
+      this.coberturas.set(respuesta.Lista);
     }
   }
 
   llamar(evento: Event): void {
     evento.preventDefault();
-    this.enlace.abrir(this.llamada);
+    this.enlace.abrir(this.llamada());
   }
 }

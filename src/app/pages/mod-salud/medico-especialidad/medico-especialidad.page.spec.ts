@@ -83,7 +83,7 @@ describe('doctors of a clinic', () => {
     await vi.advanceTimersByTimeAsync(0);
   }
 
-  const ids = () => pagina.medicos.map((m) => m.IdCentroSaludMedico);
+  const ids = () => pagina.medicos().map((m) => m.IdCentroSaludMedico);
 
   afterEach(() => vi.useRealTimers());
 
@@ -102,9 +102,9 @@ describe('doctors of a clinic', () => {
     expect(data.paginas.map((p) => [p.idclinica, p.filtro, p.pagina])).toEqual([[12, '', 1]]);
     data.ultima().respuesta.next({ Status: true, Lista: medicos(1, 10) });
     await vi.advanceTimersByTimeAsync(2999);
-    expect(pagina.cargando).toBe(true);
+    expect(pagina.cargando()).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(pagina.cargando).toBe(false);
+    expect(pagina.cargando()).toBe(false);
     expect(cargador.eventos).toEqual(['present', 'dismiss']);
 
     const segundo = disparo();
@@ -117,7 +117,7 @@ describe('doctors of a clinic', () => {
     pagina.cargarData(tercero);
     expect(data.ultima().pagina).toBe(3);
     data.ultima().respuesta.next({ Status: true, Lista: [] });
-    expect(pagina.scrollActivo).toBe(false);
+    expect(pagina.scrollActivo()).toBe(false);
     expect(ids()).toEqual(medicos(1, 20).map((m) => m.IdCentroSaludMedico));
   });
 
@@ -127,8 +127,8 @@ describe('doctors of a clinic', () => {
   ])('a page with a %s list ends the pages', async (_, respuesta: RespuestaLista<MedicoItem>) => {
     await abrir('12');
     data.ultima().respuesta.next(respuesta);
-    expect(pagina.scrollActivo).toBe(false);
-    expect(pagina.medicos).toEqual([]);
+    expect(pagina.scrollActivo()).toBe(false);
+    expect(pagina.medicos()).toEqual([]);
   });
 
   it('a search restarts at page 1, switches the scroll back on and pages again', async () => {
@@ -136,11 +136,11 @@ describe('doctors of a clinic', () => {
     data.ultima().respuesta.next({ Status: true, Lista: medicos(1, 10) });
     pagina.cargarData(disparo());
     data.ultima().respuesta.next({ Status: true, Lista: [] });
-    expect(pagina.scrollActivo).toBe(false);
+    expect(pagina.scrollActivo()).toBe(false);
 
     pagina.buscar('card');
-    expect(pagina.medicos).toEqual([]);
-    expect(pagina.scrollActivo).toBe(true);
+    expect(pagina.medicos()).toEqual([]);
+    expect(pagina.scrollActivo()).toBe(true);
     expect(data.ultima()).toMatchObject({ filtro: 'card', pagina: 1 });
     data.ultima().respuesta.next({ Status: true, Lista: medicos(50, 10) });
     pagina.cargarData(disparo());

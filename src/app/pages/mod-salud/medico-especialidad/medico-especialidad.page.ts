@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 
 import { ListaVirtualDirective } from '../../../compartido/lista-virtual.directive';
@@ -16,21 +16,22 @@ export const ESPERA_MEDICOS_MS = 3000;
   styleUrls: ['./medico-especialidad.page.scss'],
   providers: [PantallaService],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MedicoEspecialidadPage implements OnInit {
   private readonly data = inject(DataService);
   private readonly pantalla = inject(PantallaService);
 
-  cargando = false;
-  busqueda = false;
-  medicos: MedicoItem[] = [];
+  readonly cargando = signal(false);
+  readonly busqueda = signal(false);
+  readonly medicos = signal<MedicoItem[]>([]);
   pagina = 1;
   filtro = '';
   idClinica: number | null = 0;
   /** The endless scroll is on until a page comes back without rows. */
-  scrollActivo = true;
+  readonly scrollActivo = signal(true);
 
-  @ViewChild(ListaVirtualDirective) private lista?: ListaVirtualDirective;
+  private readonly lista = viewChild(ListaVirtualDirective);
 
   /** The scroll event whose page is awaited. */
   private pendiente: InfiniteScrollCustomEvent | null = null;
@@ -42,7 +43,7 @@ export class MedicoEspecialidadPage implements OnInit {
   }
 
   private async cargarEntrada(): Promise<void> {
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
     if (!this.pantalla.activa) {
       return;
@@ -51,7 +52,7 @@ export class MedicoEspecialidadPage implements OnInit {
     this.pagina = 1;
     this.listarData();
     this.pantalla.temporizador(ESPERA_MEDICOS_MS, () => {
-      this.cargando = false;
+      this.cargando.set(false);
       void cargando.cerrar();
     });
   }
@@ -64,7 +65,7 @@ export class MedicoEspecialidadPage implements OnInit {
     }
     this.pendiente = event ?? null;
     if (this.pagina === 1) {
-      this.medicos = [];
+      this.medicos.set([]);
     }
     this.primeraEnCurso = !event;
     this.pantalla.ultima(
@@ -74,9 +75,9 @@ export class MedicoEspecialidadPage implements OnInit {
         this.primeraEnCurso = false;
         const filas = respuesta.Lista;
         if (filas.length === 0) {
-          this.scrollActivo = false;
+          this.scrollActivo.set(false);
         } else {
-          this.medicos = [...this.medicos, ...filas];
+          this.medicos.update((medicos) => [...medicos, ...filas]);
         }
         if (event) {
           this.rearmar(event, filas.length > 0);
@@ -95,8 +96,9 @@ export class MedicoEspecialidadPage implements OnInit {
    */
   private rearmar(event: InfiniteScrollCustomEvent, filasNuevas: boolean): void {
     const completar = () => void event.target.complete();
-    if (filasNuevas && this.lista) {
-      this.lista.trasDibujar(completar);
+    const lista = this.lista();
+    if (filasNuevas && lista) {
+      lista.trasDibujar(completar);
     } else {
       completar();
     }
@@ -114,12 +116,12 @@ export class MedicoEspecialidadPage implements OnInit {
   buscar(texto: string): void {
     this.filtro = texto;
     this.pagina = 1;
-    this.scrollActivo = true;
+    this.scrollActivo.set(true);
     this.listarData();
   }
 
   buscarToggle(): void {
-    this.busqueda = !this.busqueda;
+    this.busqueda.update((abierta) => !abierta);
   }
 
   /**

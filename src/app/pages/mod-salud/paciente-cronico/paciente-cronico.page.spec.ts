@@ -71,7 +71,7 @@ describe('PacienteCronicoPage', () => {
   });
 
   it('"Seguir" waits for the checklist; rows sent ticked make up the selection at once', () => {
-    expect(pagina.panelCronico).toBe(true);
+    expect(pagina.panelCronico()).toBe(true);
     expect(data.grupos).toEqual(['Cronico']);
     expect(boton().disabled).toBe(true);
     void pagina.testTerminar();
@@ -80,7 +80,7 @@ describe('PacienteCronicoPage', () => {
     data.cronicos.next({ Status: true, Lista: filas() });
     pintar(fixture);
     expect(boton().disabled).toBe(false);
-    expect(pagina.checkCronicoSelected).toBe('7');
+    expect(pagina.checkCronicoSelected()).toBe('7');
   });
 
   it('a failed checklist request still lets the member go on, with nothing ticked', () => {
@@ -98,17 +98,17 @@ describe('PacienteCronicoPage', () => {
   ])('ticking rows %j gives %j in list order', (orden, esperado) => {
     data.cronicos.next({ Status: true, Lista: filas() });
     for (const i of orden) {
-      pagina.checkboxChange(pagina.checkCronico[i], marca(true));
+      pagina.checkboxChange(pagina.checkCronico()[i], marca(true));
     }
     if (orden.length > 0) {
-      pagina.checkboxChange(pagina.checkCronico[1], marca(false));
+      pagina.checkboxChange(pagina.checkCronico()[1], marca(false));
     }
-    expect(pagina.checkCronicoSelected).toBe(esperado);
+    expect(pagina.checkCronicoSelected()).toBe(esperado);
   });
 
   it('sends once while awaited; a refusal keeps the ticks and a second tap sends them again', async () => {
     data.cronicos.next({ Status: true, Lista: filas() });
-    pagina.checkboxChange(pagina.checkCronico[2], marca(true));
+    pagina.checkboxChange(pagina.checkCronico()[2], marca(true));
 
     const primero = pagina.testTerminar();
     void pagina.testTerminar();
@@ -122,7 +122,7 @@ describe('PacienteCronicoPage', () => {
     expect(custom.mensajes).toEqual([
       'alerta: ¡Ocurrió un problema al enviar la afiliación, inténtelo nuevamente!',
     ]);
-    expect(pagina.panelCronico).toBe(true);
+    expect(pagina.panelCronico()).toBe(true);
     expect(boton().disabled).toBe(false);
 
     const segundo = pagina.testTerminar();
@@ -131,7 +131,7 @@ describe('PacienteCronicoPage', () => {
     pintar(fixture);
     expect(data.envios).toEqual(['7,ASM', '7,ASM']);
     expect(custom.mensajes.at(-1)).toBe('toast: ¡Genial, la afiliación ha sido enviada!');
-    expect(pagina.panelFinal).toBe(true);
+    expect(pagina.panelFinal()).toBe(true);
     const tile = fixture.nativeElement.querySelector('a.data-item') as HTMLAnchorElement;
     expect(tile.getAttribute('href')).toBe('/app/mod-salud/beneficio-cronico');
   });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { DataService } from '../../../services/data.service';
 import { AseguradoDetalle, OpcionItem } from '../../../services/models';
@@ -11,17 +11,18 @@ import { marcados, marcar } from '../../../services/seleccion';
   styleUrls: ['./paciente-cronico.page.scss'],
   providers: [PantallaService],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PacienteCronicoPage implements OnInit {
-  panelCronico = false;
-  panelFinal = false;
-  checkCronico: OpcionItem[] = [];
-  checkCronicoSelected = '';
-  asegurado: AseguradoDetalle = {};
+  readonly panelCronico = signal(false);
+  readonly panelFinal = signal(false);
+  readonly checkCronico = signal<OpcionItem[]>([]);
+  readonly checkCronicoSelected = signal('');
+  readonly asegurado = signal<AseguradoDetalle>({});
   /** The checklist's answer has come (or its request failed): until then the ticks the service sends are unknown. */
-  listaRecibida = false;
+  readonly listaRecibida = signal(false);
   /** The enrolment is awaited: "Seguir" takes no second tap until it answers. */
-  enviando = false;
+  readonly enviando = signal(false);
 
   private readonly data = inject(DataService);
   private readonly pantalla = inject(PantallaService);
@@ -33,10 +34,10 @@ export class PacienteCronicoPage implements OnInit {
   private async cargarEntrada(): Promise<void> {
     const cargando = await this.pantalla.cargando();
     try {
-      this.asegurado = await this.data.obtenerAsegurado();
+      this.asegurado.set(await this.data.obtenerAsegurado());
       this.listarCronico();
-      this.panelCronico = true;
-      this.panelFinal = false;
+      this.panelCronico.set(true);
+      this.panelFinal.set(false);
     } finally {
       void cargando.cerrar();
     }
@@ -44,9 +45,9 @@ export class PacienteCronicoPage implements OnInit {
 
   listarCronico(): void {
     this.pantalla.suscribir(this.data.listarGenerico('Cronico'), (respuesta) => {
-      this.checkCronico = respuesta.Lista;
+      this.checkCronico.set(respuesta.Lista);
       this.checkboxChange();
-      this.listaRecibida = true;
+      this.listaRecibida.set(true);
     });
   }
 
@@ -55,27 +56,27 @@ export class PacienteCronicoPage implements OnInit {
     if (entry && evento) {
       marcar(entry, evento);
     }
-    this.checkCronicoSelected = marcados(this.checkCronico, 'Valor').join(',');
+    this.checkCronicoSelected.set(marcados(this.checkCronico(), 'Valor').join(','));
   }
 
   async testTerminar(): Promise<void> {
-    if (this.enviando || !this.listaRecibida) {
+    if (this.enviando() || !this.listaRecibida()) {
       return;
     }
-    this.enviando = true;
+    this.enviando.set(true);
     let enviado: boolean | null = false;
     try {
       enviado = await this.pantalla.guardado(
-        this.data.insertarCronico(this.checkCronicoSelected),
+        this.data.insertarCronico(this.checkCronicoSelected()),
         '¡Genial, la afiliación ha sido enviada!',
         '¡Ocurrió un problema al enviar la afiliación, inténtelo nuevamente!',
       );
     } finally {
-      this.enviando = false;
+      this.enviando.set(false);
     }
     if (enviado) {
-      this.panelCronico = false;
-      this.panelFinal = true;
+      this.panelCronico.set(false);
+      this.panelFinal.set(true);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DataService } from '../../../services/data.service';
@@ -11,9 +11,10 @@ import { ListaServicioBase } from '../../compartido/lista-servicio.base';
   templateUrl: './pregunta-frecuente.page.html',
   providers: [PantallaService],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PreguntaFrecuentePage extends ListaServicioBase<FaqItem> {
-  faqs: FaqItem[] = [];
+  readonly faqs = signal<FaqItem[]>([]);
 
   private readonly data = inject(DataService);
 
@@ -22,6 +23,6 @@ export class PreguntaFrecuentePage extends ListaServicioBase<FaqItem> {
   }
 
   protected recibir(filas: FaqItem[]): void {
-    this.faqs = filas;
+    this.faqs.set(filas);
   }
 }

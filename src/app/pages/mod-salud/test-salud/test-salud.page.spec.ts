@@ -88,11 +88,11 @@ describe('TestSaludPage', () => {
   function responder(condicion: string): void {
     pagina.radioCondicionChange(evento({ value: condicion }));
     pagina.testSintoma();
-    pagina.checkboxChange(pagina.checkSintomas[2], evento({ checked: true }));
-    pagina.checkboxChange(pagina.checkSintomas[0], evento({ checked: true }));
+    pagina.checkboxChange(pagina.checkSintomas()[2], evento({ checked: true }));
+    pagina.checkboxChange(pagina.checkSintomas()[0], evento({ checked: true }));
     pagina.inputChange(evento({ value: 'mareos' }));
     pagina.testMedicamento();
-    pagina.inputMedicamento = 'Paracetamol';
+    pagina.inputMedicamento.set('Paracetamol');
     pagina.testAlerta();
     pagina.radioAlertaChange(evento({ value: 'No' }));
   }
@@ -120,24 +120,24 @@ describe('TestSaludPage', () => {
   ] as const)('Test %j opens on the %s panel', async (test, _nombre, panel) => {
     data.asegurado = { Status: true, Test: test };
     await abrir();
-    expect(pagina[panel]).toBe(true);
+    expect(pagina[panel]()).toBe(true);
     expect(cargador.abiertos).toEqual([]);
     expect(data.grupos).toEqual(['Sintoma']);
   });
 
   it('takes the mobile number from the record, or the empty text when it has none', async () => {
     await abrir();
-    expect(pagina.inputCelular).toBe('+51 987 654 321');
+    expect(pagina.inputCelular()).toBe('+51 987 654 321');
     data.asegurado = { Status: true, Test: true };
     await abrir();
-    expect(pagina.inputCelular).toBe('');
+    expect(pagina.inputCelular()).toBe('');
   });
 
   it('sends the answers in argument order, the symptoms in list order, then thanks the member', async () => {
     await abrir();
     data.sintomas.next({ Status: true, Lista: SINTOMAS.map((s) => ({ ...s })) });
     responder('Bien');
-    expect(pagina.checkSintomasSelected).toBe('Fiebre, Dolor de garganta');
+    expect(pagina.checkSintomasSelected()).toBe('Fiebre, Dolor de garganta');
 
     const envio = pagina.testTerminar();
     expect(data.envios).toEqual([
@@ -147,9 +147,9 @@ describe('TestSaludPage', () => {
     await envio;
 
     expect(custom.mensajes).toEqual(['toast: ¡Genial, el test ha sido enviado!']);
-    expect(pagina.panelFinal).toBe(true);
-    expect(pagina.panelAlerta).toBe(false);
-    expect(pagina.mensajeBien).toBe(true);
+    expect(pagina.panelFinal()).toBe(true);
+    expect(pagina.panelAlerta()).toBe(false);
+    expect(pagina.mensajeBien()).toBe(true);
   });
 
   it('takes no second tap while a send is awaited, and after a failure sends the same answers again', async () => {
@@ -172,30 +172,30 @@ describe('TestSaludPage', () => {
     expect(custom.mensajes).toEqual([
       'alerta: ¡Ocurrió un problema al enviar el test, inténtelo nuevamente!',
     ]);
-    expect(pagina.panelAlerta).toBe(true);
+    expect(pagina.panelAlerta()).toBe(true);
     expect(boton.disabled).toBe(false);
 
     const segundo = pagina.testTerminar();
     data.respuestasEnvio[1].resolver(true);
     await segundo;
     expect(data.envios[1]).toEqual(data.envios[0]);
-    expect(pagina.panelFinal).toBe(true);
-    expect(pagina.mensajeBien).toBe(false);
+    expect(pagina.panelFinal()).toBe(true);
+    expect(pagina.mensajeBien()).toBe(false);
   });
 
   it('the symptoms button follows ticks and typed text', async () => {
     await abrir();
     data.sintomas.next({ Status: true, Lista: SINTOMAS.map((s) => ({ ...s })) });
     pagina.testSintoma();
-    expect(pagina.btnSintoma).toBe(false);
-    pagina.checkboxChange(pagina.checkSintomas[1], evento({ checked: true }));
-    expect(pagina.btnSintoma).toBe(true);
-    pagina.checkboxChange(pagina.checkSintomas[1], evento({ checked: false }));
-    expect(pagina.btnSintoma).toBe(false);
+    expect(pagina.btnSintoma()).toBe(false);
+    pagina.checkboxChange(pagina.checkSintomas()[1], evento({ checked: true }));
+    expect(pagina.btnSintoma()).toBe(true);
+    pagina.checkboxChange(pagina.checkSintomas()[1], evento({ checked: false }));
+    expect(pagina.btnSintoma()).toBe(false);
     pagina.inputChange(evento({ value: ' ' }));
-    expect(pagina.btnSintoma).toBe(true);
+    expect(pagina.btnSintoma()).toBe(true);
     pagina.inputChange(evento({ value: '' }));
-    expect(pagina.btnSintoma).toBe(false);
+    expect(pagina.btnSintoma()).toBe(false);
   });
 
   it('rows that arrive ticked make up the selection at once', async () => {
@@ -208,8 +208,8 @@ describe('TestSaludPage', () => {
         { Texto: 'Fiebre', Checked: false },
       ],
     });
-    expect(pagina.checkSintomasSelected).toBe('Tos');
-    expect(pagina.btnSintoma).toBe(true);
+    expect(pagina.checkSintomasSelected()).toBe('Tos');
+    expect(pagina.btnSintoma()).toBe(true);
   });
 
   it('"Acepto" shows "Enviando..." while awaited, and a refusal keeps the statement', async () => {
@@ -223,7 +223,7 @@ describe('TestSaludPage', () => {
     data.respuestaAceptar.resolver(false);
     await aceptar;
     expect(cargador.abiertos).toEqual([]);
-    expect(pagina.panelDeclaracion).toBe(true);
+    expect(pagina.panelDeclaracion()).toBe(true);
     expect(custom.mensajes).toEqual([
       'alerta: ¡Ocurrió un problema al Aceptar los Términos, inténtelo nuevamente!',
     ]);
@@ -231,6 +231,6 @@ describe('TestSaludPage', () => {
     data.respuestaAceptar = pendiente<boolean>();
     data.respuestaAceptar.resolver(true);
     await pagina.testAceptar();
-    expect(pagina.panelCondicion).toBe(true);
+    expect(pagina.panelCondicion()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { CustomService } from '../../../services/custom.service';
 import { DataService } from '../../../services/data.service';
@@ -34,33 +34,36 @@ export function unirSintomas(seleccion: string, otros: string): string {
   styleUrls: ['./test-salud.page.scss'],
   providers: [PantallaService],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestSaludPage implements OnInit {
-  panelDeclaracion = false;
-  panelCondicion = false;
-  panelSintoma = false;
-  panelMedicamento = false;
-  panelAlerta = false;
-  panelFinal = false;
+  /** The one step on screen; none until the member record has come. */
+  private readonly panel = signal<Panel | null>(null);
+  readonly panelDeclaracion = computed(() => this.panel() === 'declaracion');
+  readonly panelCondicion = computed(() => this.panel() === 'condicion');
+  readonly panelSintoma = computed(() => this.panel() === 'sintoma');
+  readonly panelMedicamento = computed(() => this.panel() === 'medicamento');
+  readonly panelAlerta = computed(() => this.panel() === 'alerta');
+  readonly panelFinal = computed(() => this.panel() === 'final');
 
-  btnCondicion = false;
-  btnSintoma = false;
-  btnAlerta = false;
-  mensajeBien = false;
+  readonly btnCondicion = signal(false);
+  readonly btnSintoma = signal(false);
+  readonly btnAlerta = signal(false);
+  readonly mensajeBien = signal(false);
   /** A write is awaited: its button takes no second tap until the answer comes. */
-  enviando = false;
+  readonly enviando = signal(false);
 
   readonly radioCondicion: readonly OpcionRadio[] = [{ val: 'Bien' }, { val: 'Regular' }, { val: 'Mal' }];
   readonly radioAlerta: readonly OpcionRadio[] = [{ val: 'Sí' }, { val: 'No' }];
-  radioCondicionSelected: string | undefined;
-  radioAlertaSelected: string | undefined;
+  readonly radioCondicionSelected = signal<string | undefined>(undefined);
+  readonly radioAlertaSelected = signal<string | undefined>(undefined);
 
-  checkSintomas: OpcionItem[] = [];
-  checkSintomasSelected = '';
-  checkSintomasOtros = '';
-  inputCelular = '';
-  inputMedicamento = '';
-  asegurado: AseguradoDetalle = {};
+  readonly checkSintomas = signal<OpcionItem[]>([]);
+  readonly checkSintomasSelected = signal('');
+  readonly checkSintomasOtros = signal('');
+  readonly inputCelular = signal('');
+  readonly inputMedicamento = signal('');
+  readonly asegurado = signal<AseguradoDetalle>({});
 
   private readonly data = inject(DataService);
   private readonly custom = inject(CustomService);
@@ -73,10 +76,11 @@ export class TestSaludPage implements OnInit {
   private async cargarEntrada(): Promise<void> {
     const cargando = await this.pantalla.cargando();
     try {
-      this.asegurado = await this.data.obtenerAsegurado();
-      this.inputCelular = this.asegurado.Celular ?? '';
+      const asegurado = await this.data.obtenerAsegurado();
+      this.asegurado.set(asegurado);
+      this.inputCelular.set(asegurado.Celular ?? '');
       this.listarSintoma();
-      this.mostrar(estaDefinido(this.asegurado.Test) ? 'condicion' : 'declaracion');
+      this.mostrar(estaDefinido(asegurado.Test) ? 'condicion' : 'declaracion');
     } finally {
       void cargando.cerrar();
     }
@@ -84,7 +88,7 @@ export class TestSaludPage implements OnInit {
 
   listarSintoma(): void {
     this.pantalla.suscribir(this.data.listarGenerico('Sintoma'), (respuesta) => {
-      this.checkSintomas = respuesta.Lista;
+      this.checkSintomas.set(respuesta.Lista);
       this.checkboxChange();
     });
   }
@@ -106,13 +110,13 @@ export class TestSaludPage implements OnInit {
   }
 
   radioCondicionChange(evento: Event): void {
-    this.radioCondicionSelected = valorDe(evento);
-    this.btnCondicion = true;
+    this.radioCondicionSelected.set(valorDe(evento));
+    this.btnCondicion.set(true);
   }
 
   radioAlertaChange(evento: Event): void {
-    this.radioAlertaSelected = valorDe(evento);
-    this.btnAlerta = true;
+    this.radioAlertaSelected.set(valorDe(evento));
+    this.btnAlerta.set(true);
   }
 
   /** A tick changed (the member's, or the rows as they arrived): the selection follows the list's order. */
@@ -120,27 +124,27 @@ export class TestSaludPage implements OnInit {
     if (entry && evento) {
       marcar(entry, evento);
     }
-    const textos = marcados(this.checkSintomas, 'Texto');
-    this.checkSintomasSelected = textos.join(', ');
-    this.btnSintoma = this.checkSintomasOtros !== '' || textos.length > 0;
+    const textos = marcados(this.checkSintomas(), 'Texto');
+    this.checkSintomasSelected.set(textos.join(', '));
+    this.btnSintoma.set(this.checkSintomasOtros() !== '' || textos.length > 0);
   }
 
   inputChange(evento: Event): void {
-    this.checkSintomasOtros = valorDe(evento);
-    this.btnSintoma = this.checkSintomasOtros !== '' || this.checkSintomasSelected !== '';
+    this.checkSintomasOtros.set(valorDe(evento));
+    this.btnSintoma.set(this.checkSintomasOtros() !== '' || this.checkSintomasSelected() !== '');
   }
 
   async testAceptar(): Promise<void> {
-    if (this.enviando) {
+    if (this.enviando()) {
       return;
     }
-    this.enviando = true;
+    this.enviando.set(true);
     const cargando = await this.pantalla.cargando('Enviando...');
     let aceptado = false;
     try {
       aceptado = await this.data.actualizarTest();
     } finally {
-      this.enviando = false;
+      this.enviando.set(false);
       await cargando.cerrar();
     }
     if (aceptado) {
@@ -151,29 +155,29 @@ export class TestSaludPage implements OnInit {
   }
 
   async testTerminar(): Promise<void> {
-    if (this.enviando || !this.btnAlerta) {
+    if (this.enviando() || !this.btnAlerta()) {
       return;
     }
-    this.enviando = true;
-    const condicion = this.radioCondicionSelected ?? '';
+    this.enviando.set(true);
+    const condicion = this.radioCondicionSelected() ?? '';
     if (condicion === 'Bien') {
-      this.mensajeBien = true;
+      this.mensajeBien.set(true);
     }
     let enviado: boolean | null = false;
     try {
       enviado = await this.pantalla.guardado(
         this.data.insertarSintoma(
           condicion,
-          unirSintomas(this.checkSintomasSelected, this.checkSintomasOtros ?? ''),
-          this.inputCelular ?? '',
-          this.inputMedicamento ?? '',
-          this.radioAlertaSelected ?? '',
+          unirSintomas(this.checkSintomasSelected(), this.checkSintomasOtros() ?? ''),
+          this.inputCelular() ?? '',
+          this.inputMedicamento() ?? '',
+          this.radioAlertaSelected() ?? '',
         ),
         '¡Genial, el test ha sido enviado!',
         '¡Ocurrió un problema al enviar el test, inténtelo nuevamente!',
       );
     } finally {
-      this.enviando = false;
+      this.enviando.set(false);
     }
     if (enviado) {
       this.mostrar('final');
@@ -181,11 +185,6 @@ export class TestSaludPage implements OnInit {
   }
 
   private mostrar(panel: Panel): void {
-    this.panelDeclaracion = panel === 'declaracion';
-    this.panelCondicion = panel === 'condicion';
-    this.panelSintoma = panel === 'sintoma';
-    this.panelMedicamento = panel === 'medicamento';
-    this.panelAlerta = panel === 'alerta';
-    this.panelFinal = panel === 'final';
+    this.panel.set(panel);
   }
 }
