@@ -12,7 +12,7 @@ import { AppComponent } from './app.component';
   declarations: [AppComponent],
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
-    // No zone.js: views are checked when a template event, an attached view or `markForCheck` asks.
+    // No zone.js: a view is checked when a template event or a signal it reads asks.
     provideZonelessChangeDetection(),
     provideHttpClient(),
     provideIonicAngular({ focusManagerPriority: ['heading', 'banner'], useSetInputAPI: true }),

@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+
 import { detalleDe } from './evento';
 
 /**
@@ -9,22 +10,23 @@ import { detalleDe } from './evento';
   selector: 'app-cabecera',
   templateUrl: 'cabecera.component.html',
   styles: [':host { display: contents; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CabeceraComponent {
-  @Input() titulo = '';
+  readonly titulo = input('');
   /** Shows the search button and bar. */
-  @Input() buscador = false;
+  readonly buscador = input(false);
   /** Reports the bar's text 500 ms after the last change ('' for no text). */
-  @Output() buscar = new EventEmitter<string>();
+  readonly buscar = output<string>();
   /** Reports the bar's new state after each tap of the search button. */
-  @Output() alternar = new EventEmitter<boolean>();
+  readonly alternar = output<boolean>();
 
-  busqueda = false;
+  readonly busqueda = signal(false);
 
   alternarBusqueda(): void {
-    this.busqueda = !this.busqueda;
-    this.alternar.emit(this.busqueda);
+    this.busqueda.update((abierta) => !abierta);
+    this.alternar.emit(this.busqueda());
   }
 
   alEscribir(evento: Event): void {

@@ -2,10 +2,10 @@ import {
   Directive,
   ElementRef,
   HostListener,
-  Input,
   OnChanges,
   SecurityContext,
   inject,
+  input,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
@@ -17,7 +17,7 @@ import { EnlaceService } from '../services/enlace.service';
  */
 @Directive({ selector: '[appMarcado]', standalone: false })
 export class MarcadoDirective implements OnChanges {
-  @Input() appMarcado: string | null | undefined;
+  readonly appMarcado = input<string | null | undefined>();
 
   private elemento = inject<ElementRef<HTMLElement>>(ElementRef);
   private saneador = inject(DomSanitizer);
@@ -25,7 +25,7 @@ export class MarcadoDirective implements OnChanges {
 
   ngOnChanges(): void {
     this.elemento.nativeElement.innerHTML =
-      this.saneador.sanitize(SecurityContext.HTML, this.appMarcado ?? '') ?? '';
+      this.saneador.sanitize(SecurityContext.HTML, this.appMarcado() ?? '') ?? '';
   }
 
   @HostListener('click', ['$event'])

@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
-
-import { VistasService } from './vistas.service';
 
 /**
  * Calls `cambio` when another tab of the web build changes or removes `clave` (or clears the
@@ -22,15 +20,9 @@ export function alCambiarFuera(clave: string, cambio: (valor: string | null) => 
 /** The device's key-value store (survives restarts). */
 @Injectable({ providedIn: 'root' })
 export class AlmacenService {
-  private vistas = inject(VistasService);
-
   async leer(clave: string): Promise<string | null> {
-    try {
-      const { value } = await Preferences.get({ key: clave });
-      return value;
-    } finally {
-      this.vistas.revisar();
-    }
+    const { value } = await Preferences.get({ key: clave });
+    return value;
   }
 
   async guardar(clave: string, valor: string): Promise<void> {

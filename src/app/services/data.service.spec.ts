@@ -8,7 +8,6 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AlmacenService } from './almacen.service';
 import { DataService, ESPERA_MAXIMA_MS, codificar, construirConsulta, hashClave } from './data.service';
-import { VistasService } from './vistas.service';
 import { drenar } from '../../testing/falsos';
 
 /** The device store, in memory. */
@@ -138,26 +137,39 @@ describe('DataService', () => {
     expect(almacen.datos.size).toBe(0);
   });
 
-  it.each<[string, (p: ReturnType<HttpTestingController['expectOne']>) => void]>([
-    ['an answer', (p) => p.flush(JSON.stringify({ Status: true, Lista: [] }))],
-    ['a refusal', (p) => p.flush(JSON.stringify({ Status: false }))],
-    ['text that is not JSON', (p) => p.flush('<html>')],
-    ['an HTTP error', (p) => p.flush('', { status: 500, statusText: 'Error' })],
-  ])('after %s the screens shown are checked, once', async (_caso, responder) => {
-    const revisar = vi.spyOn(TestBed.inject(VistasService), 'revisar');
-    const lista = firstValueFrom(servicio.listarGenerico('Sintoma'));
-    const peticion = await esperarPeticion('GenericoListar');
-    expect(revisar).not.toHaveBeenCalled();
-    responder(peticion);
-    await lista;
-    expect(revisar).toHaveBeenCalledTimes(1);
-  });
-
   it('validarToken with nothing stored goes to /logueo and sends nothing', async () => {
     expect(await servicio.validarToken()).toBe(false);
     expect(nav.navigateRoot).toHaveBeenCalledWith('/logueo', { animated: true });
     http.expectNone(() => true);
   });
+
+  it.each<[string, string | null, boolean, boolean, number]>([
+    ['a session, once shown', 'guardado', true, true, 0],
+    ['no session, once shown', null, true, false, 1],
+    ['no session, and the overlay failed', null, false, false, 0],
+  ])(
+    'validarToken reads the store at once and decides only after what it waits for: %s',
+    async (_caso, guardado, mostrado, valida, movidas) => {
+      if (guardado !== null) {
+        almacen.datos.set('token', guardado);
+      }
+      const leer = vi.spyOn(almacen, 'leer');
+      let terminar: (ok: boolean) => void = () => undefined;
+      const antes = new Promise<void>((resolver, rechazar) => {
+        terminar = (ok) => (ok ? resolver() : rechazar(new Error('sin overlay')));
+      });
+      const veredicto = vi.fn();
+      void servicio.validarToken(antes).then(veredicto);
+      expect(leer).toHaveBeenCalledWith('token');
+      await drenar();
+      expect(veredicto).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+
+      terminar(mostrado);
+      await vi.waitFor(() => expect(veredicto).toHaveBeenCalledWith(valida));
+      expect(nav.navigateRoot).toHaveBeenCalledTimes(movidas);
+    },
+  );
 
   it('moves to sign-in once while a move there is under way', async () => {
     let terminar: (ok: boolean) => void = () => undefined;

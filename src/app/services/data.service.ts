@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { md5 } from 'js-md5';
@@ -7,7 +7,6 @@ import {
   Observable,
   Subject,
   catchError,
-  finalize,
   firstValueFrom,
   from,
   map,
@@ -66,7 +65,6 @@ import {
   leerDetalle,
   leerRespuestaLista,
 } from './models';
-import { VistasService } from './vistas.service';
 
 /** A flat data object: keys in the operation's parameter order. */
 export type DatosAccion = Readonly<Record<string, ValorServicio>>;
@@ -140,7 +138,6 @@ export class DataService {
   /** Grows whenever a session ends or starts: answers to requests sent before it change nothing. */
   private sesion = 0;
   private haciaLogueo = false;
-  private vistas = inject(VistasService);
   private readonly fallos = new Subject<void>();
   /** One event per request that got no answer; screens tell it apart from a refusal this way. */
   readonly sinRespuesta: Observable<void> = this.fallos.asObservable();
@@ -198,8 +195,18 @@ export class DataService {
     return this.carga;
   }
 
-  async validarToken(): Promise<boolean> {
-    await this.cargarToken();
+  /**
+   * Whether a session is held; without one, the move to sign-in. The stored token starts loading
+   * at once, but the verdict (and the move) waits for `antes`: no verdict when it fails.
+   */
+  async validarToken(antes?: Promise<unknown>): Promise<boolean> {
+    const carga = this.cargarToken();
+    try {
+      await antes;
+    } catch {
+      return false;
+    }
+    await carga;
     if (!this.token) {
       this.irALogueo();
       return false;
@@ -678,7 +685,6 @@ export class DataService {
       // The address carries the token and the password hash: nothing of it is logged.
       catchError(() => of<Resultado<T>>({ tipo: 'sin-respuesta' })),
       tap((r) => r.tipo === 'sin-respuesta' && this.fallos.next()),
-      finalize(() => this.vistas.revisar()),
     );
   }
 }

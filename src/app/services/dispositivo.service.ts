@@ -1,8 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { SystemBars, SystemBarsStyle } from '@capacitor/core';
 
-import { VistasService } from './vistas.service';
-
 export interface Posicion {
   latitud: number;
   longitud: number;
@@ -26,7 +24,6 @@ export const BARRAS_SISTEMA = new InjectionToken<() => Promise<Pick<typeof Syste
  */
 @Injectable({ providedIn: 'root' })
 export class DispositivoService {
-  private vistas = inject(VistasService);
   private barras = inject(BARRAS_SISTEMA);
 
   /** Light bar icons and splash screen hidden; never fails start-up. */
@@ -70,10 +67,16 @@ export class DispositivoService {
 
   /** Whether the device's location service is on (the check throws when it is off). */
   async ubicacionHabilitada(): Promise<boolean> {
+    const { Capacitor } = await import('@capacitor/core');
+    if (Capacitor.getPlatform() === 'web' && !('geolocation' in navigator)) {
+      return false;
+    }
     try {
-      return await this.ubicacionSinRevisar();
-    } finally {
-      this.vistas.revisar();
+      const { Geolocation } = await import('@capacitor/geolocation');
+      const permiso = await Geolocation.checkPermissions();
+      return permiso.location !== 'denied';
+    } catch {
+      return false;
     }
   }
 
@@ -91,21 +94,6 @@ export class DispositivoService {
       return await Promise.race([fijada, vencida]);
     } finally {
       clearTimeout(reloj);
-      this.vistas.revisar();
-    }
-  }
-
-  private async ubicacionSinRevisar(): Promise<boolean> {
-    const { Capacitor } = await import('@capacitor/core');
-    if (Capacitor.getPlatform() === 'web' && !('geolocation' in navigator)) {
-      return false;
-    }
-    try {
-      const { Geolocation } = await import('@capacitor/geolocation');
-      const permiso = await Geolocation.checkPermissions();
-      return permiso.location !== 'denied';
-    } catch {
-      return false;
     }
   }
 }

@@ -1,4 +1,11 @@
-import { Component, inject, provideZonelessChangeDetection } from '@angular/core';
+import type { Mock } from 'vitest';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  provideZonelessChangeDetection,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LoadingController } from '@ionic/angular/standalone';
@@ -29,8 +36,8 @@ describe('PantallaService', () => {
   let ruta: { snapshot: { paramMap: ReturnType<typeof convertToParamMap> } };
   let sesion: {
     valida: boolean;
-    validarToken: () => Promise<boolean>;
-    irALogueo: ReturnType<typeof vi.fn>;
+    validarToken: Mock<(antes?: Promise<unknown>) => Promise<boolean>>;
+    irALogueo: Mock<() => void>;
     sinRespuesta: Subject<void>;
   };
 
@@ -39,8 +46,15 @@ describe('PantallaService', () => {
     ruta = { snapshot: { paramMap: convertToParamMap({ param: 'TODOS-12' }) } };
     sesion = {
       valida: true,
-      validarToken: async () => sesion.valida,
-      irALogueo: vi.fn(),
+      // As the real check: it waits for what it is given, and without a session goes to sign-in itself.
+      validarToken: vi.fn(async (antes?: Promise<unknown>) => {
+        await antes;
+        if (!sesion.valida) {
+          sesion.irALogueo();
+        }
+        return sesion.valida;
+      }),
+      irALogueo: vi.fn<() => void>(),
       sinRespuesta: new Subject<void>(),
     };
     TestBed.configureTestingModule({
@@ -185,6 +199,34 @@ describe('PantallaService', () => {
       expect(cargador.elementos[0].dismiss).toHaveBeenCalledTimes(1);
     });
 
+    it.each([true, false])(
+      'with a session %s, checks it while the overlay comes up, and loads or moves only once it is shown',
+      async (valida) => {
+        sesion.valida = valida;
+        let mostrar: () => void = () => undefined;
+        const mostrado = new Promise<void>((r) => (mostrar = r));
+        cargador.ctrl.create.mockImplementationOnce(async () => {
+          const elemento = { present: vi.fn(() => mostrado), dismiss: vi.fn().mockResolvedValue(true) };
+          cargador.elementos.push(elemento);
+          return elemento;
+        });
+        const cargar = vi.fn(async () => undefined);
+
+        const hecho = pantalla.conSesion(cargar);
+        // The check (whose store read starts at once) is asked before the overlay exists.
+        expect(sesion.validarToken).toHaveBeenCalledTimes(1);
+        await vi.waitFor(() => expect(cargador.elementos[0]?.present).toHaveBeenCalled());
+        await new Promise<void>((r) => setTimeout(r));
+        expect(cargar).not.toHaveBeenCalled();
+        expect(sesion.irALogueo).not.toHaveBeenCalled();
+
+        mostrar();
+        expect(await hecho).toBe(valida);
+        expect(cargar).toHaveBeenCalledTimes(valida ? 1 : 0);
+        expect(sesion.irALogueo).toHaveBeenCalledTimes(valida ? 0 : 1);
+      },
+    );
+
     it('removes the overlay when the load fails', async () => {
       await expect(pantalla.conSesion(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
       expect(cargador.elementos[0].dismiss).toHaveBeenCalledTimes(1);
@@ -201,16 +243,20 @@ describe('PantallaService', () => {
   });
 });
 
-/** A screen that only shows one field; nothing but the helper tells Angular that it changed. */
-@Component({ template: '<p>{{ texto }}</p>', providers: [PantallaService] })
+/** A screen that only shows one signal; its write alone tells Angular that it changed. */
+@Component({
+  template: '<p>{{ texto() }}</p>',
+  providers: [PantallaService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class PantallaDePrueba {
-  texto = 'antes';
+  readonly texto = signal('antes');
   readonly pantalla = inject(PantallaService);
 }
 
 describe('PantallaService without zone.js', () => {
   type Pantalla = PantallaDePrueba;
-  const cambiar = (p: Pantalla) => (): void => void (p.texto = 'después');
+  const cambiar = (p: Pantalla) => (): void => p.texto.set('después');
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -218,7 +264,10 @@ describe('PantallaService without zone.js', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: LoadingController, useValue: cargadorFalso().ctrl },
-        { provide: DataService, useValue: { validarToken: async () => true, irALogueo: vi.fn() } },
+        {
+          provide: DataService,
+          useValue: { validarToken: async () => true, irALogueo: vi.fn() },
+        },
       ],
     });
   });
@@ -242,7 +291,8 @@ describe('PantallaService without zone.js', () => {
       'the code after an overlay is closed',
       async (p) => {
         const cargando = await p.pantalla.cargando();
-        await vi.advanceTimersByTimeAsync(1000);
+        // Closed a second later, on the clock the test moves.
+        await new Promise<void>((r) => setTimeout(r, 1000));
         await cargando.cerrar();
         cambiar(p)();
       },

@@ -1,14 +1,6 @@
-import {
-  ChangeDetectorRef,
-  ElementRef,
-  Injectable,
-  Injector,
-  OnDestroy,
-  inject,
-  signal,
-} from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet, IonTabs, LoadingController, NavController } from '@ionic/angular/standalone';
+import { ElementRef, Injectable, Injector, OnDestroy, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonRouterOutlet, LoadingController } from '@ionic/angular/standalone';
 import { EMPTY, Observable, Subject, Subscription, finalize, takeUntil } from 'rxjs';
 
 import { ActividadService } from './actividad.service';
@@ -41,12 +33,9 @@ export class PantallaService implements OnDestroy {
   private data = inject(DataService);
   private actividad = inject(ActividadService);
   private inyector = inject(Injector);
-  /** The stack the screen sits in, the tab shell around it and its own element, when it is a routed screen. */
+  /** The stack the screen sits in and its own element, when it is a routed screen. */
   private salida = inject(IonRouterOutlet, { optional: true });
-  private pestanas = inject(IonTabs, { optional: true });
   private anfitrion: HTMLElement | undefined = inject(ElementRef, { optional: true })?.nativeElement;
-  /** The screen's view: with no zone, nothing else checks it after an answer, a timer or an overlay. */
-  private vistaCd = inject(ChangeDetectorRef, { optional: true });
   private vista: VistaPila | undefined;
 
   private terminada = false;
@@ -79,29 +68,6 @@ export class PantallaService implements OnDestroy {
     return !this.terminada && !this.dejada;
   }
 
-  /**
-   * Opens an in-app address on top of the stack it belongs to. An address of another tab first
-   * shows that tab as it was left, so its screens stay beneath the new one.
-   */
-  async abrir(destino: string): Promise<boolean> {
-    const nav = this.inyector.get(NavController);
-    const pestana = this.pestanaDe(destino);
-    const actual = this.salida?.getActiveStackId();
-    // A tab not shown yet has no stack to keep: the screen starts it.
-    const conPila = pestana !== undefined && this.salida?.getLastRouteView(pestana) !== undefined;
-    if (!conPila || pestana === undefined || actual === undefined || pestana === actual || !this.pestanas) {
-      return nav.navigateForward(destino);
-    }
-    await this.pestanas.select(pestana);
-    try {
-      return await nav.navigateForward(destino);
-    } catch (error) {
-      // An address that no route matches leaves the member where the link was.
-      await this.pestanas.select(actual);
-      throw error;
-    }
-  }
-
   /** The route's `param`, read once when first asked; null when the route gives none. */
   param(): string | null {
     if (this.parametro === undefined) {
@@ -111,12 +77,8 @@ export class PantallaService implements OnDestroy {
   }
 
   /** Shows a loading overlay owned by this screen; it goes at the latest with the screen. */
-  async cargando(mensaje = 'Cargando...'): Promise<Cargando> {
-    try {
-      return await this.abrirCargando(mensaje);
-    } finally {
-      this.revisarAlFin();
-    }
+  cargando(mensaje = 'Cargando...'): Promise<Cargando> {
+    return this.abrirCargando(mensaje);
   }
 
   /** An overlay that goes after a fixed time (or earlier through `cerrar`). */
@@ -128,20 +90,22 @@ export class PantallaService implements OnDestroy {
 
   /**
    * The entry check of screens that need a signed-in member: under the loading overlay, the
-   * stored session, then the screen's own `cargar`; without a session, sign-in. Gives whether
-   * there was a session.
+   * stored session, then the screen's own `cargar` (without a session, the check itself goes to
+   * sign-in). Gives whether there was a session.
    */
   async conSesion(cargar: () => Promise<void>): Promise<boolean> {
-    const cargando = await this.cargando();
+    const abierto = this.cargando();
+    // Only the device's store is read while the overlay comes up: no request leaves and no move
+    // to sign-in starts before the overlay is shown.
+    const sesion = this.data.validarToken(abierto);
+    const cargando = await abierto;
     try {
-      if (!(await this.data.validarToken())) {
-        this.data.irALogueo();
+      if (!(await sesion)) {
         return false;
       }
       await cargar();
       return true;
     } finally {
-      this.revisarAlFin();
       await cargando.cerrar();
     }
   }
@@ -199,7 +163,7 @@ export class PantallaService implements OnDestroy {
     const reloj = setTimeout(() => {
       this.relojes.delete(reloj);
       if (this.activa) {
-        this.revisarTras(accion);
+        accion();
       }
     }, ms);
     this.relojes.add(reloj);
@@ -213,7 +177,7 @@ export class PantallaService implements OnDestroy {
   intervalo(ms: number, accion: () => void): () => void {
     const reloj = setInterval(() => {
       if (this.activa) {
-        this.revisarTras(accion);
+        accion();
       }
     }, ms);
     this.intervalos.add(reloj);
@@ -223,31 +187,18 @@ export class PantallaService implements OnDestroy {
     };
   }
 
-  /**
-   * Asks for the screen to be checked again (the check itself runs once, after the current task
-   * and its promise continuations). Harmless once the screen is destroyed.
-   */
-  revisar(): void {
-    if (!this.terminada) {
-      this.vistaCd?.markForCheck();
-    }
+  /** Waits for a promise this helper did not make (a dialog's answer). */
+  esperar<T>(promesa: Promise<T>): Promise<T> {
+    return promesa;
   }
 
-  /** Waits for a promise this helper did not make (a dialog's answer); the screen is checked when it settles. */
-  async esperar<T>(promesa: Promise<T>): Promise<T> {
-    try {
-      return await promesa;
-    } finally {
-      this.revisarAlFin();
-    }
-  }
-
-  /**
-   * Wraps a callback that something other than Angular calls (a media element, a map): the screen
-   * is checked after it.
-   */
+  /** Wraps a callback that something other than Angular calls (a media element, a map): it runs while the screen is active. */
   aviso<A extends unknown[]>(accion: (...argumentos: A) => void): (...argumentos: A) => void {
-    return (...argumentos: A) => this.revisarTras(() => accion(...argumentos));
+    return (...argumentos: A) => {
+      if (this.activa) {
+        accion(...argumentos);
+      }
+    };
   }
 
   /**
@@ -257,7 +208,7 @@ export class PantallaService implements OnDestroy {
    */
   async guardado(guardar: Promise<boolean>, exito: string | null, fallo: string): Promise<boolean | null> {
     const sesion = this.data.sesionActual;
-    const guardado = await this.esperar(guardar);
+    const guardado = await guardar;
     if (!this.activa || sesion !== this.data.sesionActual) {
       return null;
     }
@@ -285,7 +236,7 @@ export class PantallaService implements OnDestroy {
     return fuente.pipe(takeUntil(this.fin), finalize(soltar)).subscribe((valor) => {
       try {
         if (this.activa) {
-          this.revisarTras(() => siguiente(valor));
+          siguiente(valor);
         }
       } finally {
         soltar();
@@ -338,24 +289,6 @@ export class PantallaService implements OnDestroy {
     }
   };
 
-  /** The tab whose stack an address of the tab shell belongs to; undefined outside the shell. */
-  private pestanaDe(destino: string): string | undefined {
-    const prefijo = this.salida?.tabsPrefix;
-    if (prefijo === undefined) {
-      return undefined;
-    }
-    const tramos = (ruta: string) =>
-      this.inyector
-        .get(Router)
-        .parseUrl(ruta)
-        .root.children['primary']?.segments.map((s) => s.path) ?? [];
-    const base = tramos(prefijo);
-    const partes = tramos(destino);
-    return partes.length > base.length && base.every((tramo, i) => partes[i] === tramo)
-      ? partes[base.length]
-      : undefined;
-  }
-
   private async abrirCargando(mensaje: string): Promise<Cargando> {
     // Counted from the start, before the overlay exists, until it has gone.
     const terminar = this.actividad.abrir();
@@ -380,7 +313,6 @@ export class PantallaService implements OnDestroy {
           await elemento.dismiss().catch(() => undefined);
         } finally {
           terminar();
-          this.revisarAlFin();
         }
       },
     };
@@ -393,30 +325,6 @@ export class PantallaService implements OnDestroy {
     presentado = elemento.present();
     await presentado;
     return cargando;
-  }
-
-  /**
-   * When one of this helper's promises settles, the screen goes on in its own continuation: checked
-   * now and once more a task later, in case the first check runs before that continuation.
-   */
-  private revisarAlFin(): void {
-    if (this.terminada) {
-      return;
-    }
-    this.revisar();
-    const reloj = setTimeout(() => {
-      this.relojes.delete(reloj);
-      this.revisar();
-    });
-    this.relojes.add(reloj);
-  }
-
-  private revisarTras(accion: () => void): void {
-    try {
-      accion();
-    } finally {
-      this.revisar();
-    }
   }
 
   private cerrarAbiertos(): void {

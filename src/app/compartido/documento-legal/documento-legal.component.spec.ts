@@ -28,7 +28,7 @@ describe('DocumentoLegalComponent', () => {
     [undefined, null],
   ])('the stored choice %j selects %j', (seleccion, esperado) => {
     const fixture = crear(seleccion, true);
-    expect(fixture.componentInstance.valorSeleccionado).toBe(esperado);
+    expect(fixture.componentInstance.valorSeleccionado()).toBe(esperado);
   });
 
   it('reports the picked option only while the options are enabled', () => {

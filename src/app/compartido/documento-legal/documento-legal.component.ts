@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
 import { ajustes } from '../../../environments/environment';
 import { EnlaceService } from '../../services/enlace.service';
@@ -32,28 +40,30 @@ export const RADIO_DATOS: readonly OpcionConsentimiento[] = [
   styleUrls: ['./documento-legal.component.scss'],
   // The document's classes also style what the profile's view projects (its closing banner).
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DocumentoLegalComponent {
   private enlace = inject(EnlaceService);
 
   /** The chosen consent value; any value other than "S" or "N" selects none. */
-  @Input() seleccion: string | null | undefined;
+  readonly seleccion = input<string | null | undefined>();
   /** Fixes both options (the read-only view). */
-  @Input() deshabilitado = false;
+  readonly deshabilitado = input(false);
   /** The `val` of the option the member picks. */
-  @Output() cambio = new EventEmitter<string>();
+  readonly cambio = output<string>();
 
   readonly radioDatos = RADIO_DATOS;
   readonly correo = ajustes.datosPersonalesEmail;
   readonly enlaceCorreo = 'mailto:' + ajustes.datosPersonalesEmail;
 
-  get valorSeleccionado(): string | null {
-    return this.radioDatos.some((r) => r.val === this.seleccion) ? (this.seleccion as string) : null;
-  }
+  readonly valorSeleccionado = computed((): string | null => {
+    const seleccion = this.seleccion();
+    return this.radioDatos.some((r) => r.val === seleccion) ? (seleccion as string) : null;
+  });
 
   alCambiar(evento: Event): void {
-    if (this.deshabilitado) {
+    if (this.deshabilitado()) {
       return;
     }
     const valor = detalleDe<{ value: unknown }>(evento).value;

@@ -100,7 +100,7 @@ describe('section menus', () => {
     aLogueo = vi.fn<() => void>();
     const data: Partial<DataService> = {
       irALogueo: aLogueo,
-      validarToken: async () => (llamadas.push('token'), token),
+      validarToken: async () => (llamadas.push('token'), token || (aLogueo(), false)),
       consultarAsegurado: async () => (llamadas.push('asegurado'), consulta),
     };
     TestBed.configureTestingModule({

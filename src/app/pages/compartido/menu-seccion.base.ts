@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { DataService } from '../../services/data.service';
 import { EnlaceService } from '../../services/enlace.service';
 import { AseguradoDetalle, MenuItem, estaDefinido } from '../../services/models';
+import { inyectarNavegacion } from '../../services/navegacion';
 import { PantallaService } from '../../services/pantalla.service';
 
 /** Only these targets make a row: an address inside the app, or an outside link. */
@@ -60,6 +61,7 @@ export abstract class MenuSeccionBase implements OnInit {
   private data = inject(DataService);
   private enlace = inject(EnlaceService);
   private pantalla = inject(PantallaService);
+  private navegacion = inyectarNavegacion();
   private router = inject(Router);
   private ruta = inject(ActivatedRoute);
 
@@ -80,7 +82,7 @@ export abstract class MenuSeccionBase implements OnInit {
       return;
     }
     // An address that no route matches leaves the member on the menu.
-    this.pantalla.abrir(destino).catch(() => false);
+    this.navegacion.abrir(destino).catch(() => false);
   }
 
   private async cargar(): Promise<void> {

@@ -71,7 +71,7 @@ describe('CalculoImcPage', () => {
         {
           provide: DataService,
           useValue: {
-            validarToken: async () => sesion,
+            validarToken: async () => sesion || (navegar('/logueo', { animated: true }), false),
             irALogueo: () => navegar('/logueo', { animated: true }),
             obtenerAsegurado: async () => ({ ...registro }),
             insertarImc: async (peso: number, estatura: number, imc: number) => {

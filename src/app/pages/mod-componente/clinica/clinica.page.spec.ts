@@ -23,7 +23,7 @@ class DataFalso {
 
   irALogueo = vi.fn();
   async validarToken(): Promise<boolean> {
-    return this.token;
+    return this.token || (this.irALogueo(), false);
   }
   async consultarAsegurado(): Promise<ConsultaAsegurado> {
     return this.consulta;

@@ -14,6 +14,7 @@ import { DataService } from '../../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../../services/enlace.service';
 import { MapaRef, MapaService, posicionMapa } from '../../../services/mapa.service';
 import { AseguradoDetalle, ClinicaDetalle, CoberturaItem, estaDefinido } from '../../../services/models';
+import { inyectarNavegacion } from '../../../services/navegacion';
 import { PantallaService } from '../../../services/pantalla.service';
 import { numeroInicial, partirParametro } from '../../compartido/parametro';
 import { ESTILO_MAPA_OSCURO } from './estilo-mapa';
@@ -38,6 +39,7 @@ export function esRutaApp(ruta: unknown): ruta is string {
 export class ClinicaPage implements OnInit {
   private data = inject(DataService);
   private pantalla = inject(PantallaService);
+  private navegacion = inyectarNavegacion();
   private mapas = inject(MapaService);
   private enlace = inject(EnlaceService);
 
@@ -77,9 +79,6 @@ export class ClinicaPage implements OnInit {
     if (!this.validar) {
       this.cargando.set(false);
       await cargando.cerrar();
-      if (this.pantalla.activa) {
-        this.data.irALogueo();
-      }
       return;
     }
 
@@ -107,7 +106,7 @@ export class ClinicaPage implements OnInit {
     const ruta = this.clinica().EnlaceMedicos;
     if (esRutaApp(ruta)) {
       // A path that matches no route is the service's mistake: stay on this screen.
-      this.pantalla.abrir(ruta).catch(() => false);
+      this.navegacion.abrir(ruta).catch(() => false);
     }
   }
 

@@ -30,7 +30,7 @@ describe('InfoDependientePage', () => {
         {
           provide: DataService,
           useValue: {
-            validarToken: async () => token,
+            validarToken: async () => token || (aLogueo(), false),
             obtenerAsegurado: async () => ({ ...registro }),
             irALogueo: aLogueo,
           },

@@ -15,7 +15,7 @@ class DataFalso {
   registro: AseguradoDetalle = {};
   guardados: { codigo: string; dato: string }[] = [];
   resultadoGuardar = true;
-  validarToken = vi.fn(async () => this.token);
+  validarToken = vi.fn(async () => this.token || (this.irALogueo(), false));
   irALogueo = vi.fn();
   obtenerAsegurado = vi.fn(() => this.respuestasAsegurado.shift() ?? Promise.resolve({ ...this.registro }));
   actualizarDatos = vi.fn(async (codigo: string, dato: string) => {

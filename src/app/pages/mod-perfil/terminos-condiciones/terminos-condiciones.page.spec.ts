@@ -45,8 +45,8 @@ describe('TerminosCondicionesPage', () => {
     const documento = fixture.debugElement.query(
       (d) => d.componentInstance instanceof DocumentoLegalComponent,
     ).componentInstance as DocumentoLegalComponent;
-    expect(documento.deshabilitado).toBe(true);
-    expect(documento.seleccion).toBe(seleccion);
+    expect(documento.deshabilitado()).toBe(true);
+    expect(documento.seleccion()).toBe(seleccion);
     expect(el.querySelector('.app-content-politica .leiste')?.textContent?.trim()).toBe(
       `Leíste y aceptaste los términos y condiciones de Vitalora el ${fecha}.`,
     );
