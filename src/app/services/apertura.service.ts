@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { NavigationError, Router } from '@angular/router';
+import { filter } from 'rxjs';
 
 import { CustomService } from './custom.service';
 
@@ -21,22 +21,13 @@ export class AperturaService {
   private readonly custom = inject(CustomService);
 
   constructor() {
-    const router = inject(Router);
-    // The toast's own code is fetched with the first screen: offline later, it still shows.
-    router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        take(1),
-      )
-      .subscribe(() => {
-        const toast = document.createElement('ion-toast');
-        document.body.appendChild(toast);
-        void toast.componentOnReady().finally(() => toast.remove());
+    // The toast's code is in the start's bundle, so it shows offline too.
+    inject(Router)
+      .events.pipe(filter((e): e is NavigationError => e instanceof NavigationError))
+      .subscribe((e) => {
+        if (esFalloDeCarga(e.error)) {
+          void this.custom.toastInfoDuracion(MENSAJE_SIN_PANTALLA, 3, 'danger');
+        }
       });
-    router.events.pipe(filter((e): e is NavigationError => e instanceof NavigationError)).subscribe((e) => {
-      if (esFalloDeCarga(e.error)) {
-        void this.custom.toastInfoDuracion(MENSAJE_SIN_PANTALLA, 3, 'danger');
-      }
-    });
   }
 }
