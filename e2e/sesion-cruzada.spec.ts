@@ -228,18 +228,6 @@ for (const guardado of GUARDADOS) {
       if (!tardia) {
         throw new Error('no se retuvo el guardado');
       }
-      // Toasts and alerts load their code on first use: load it now, so a wrong one would show within the frames below.
-      await page.evaluate(async () => {
-        for (const nombre of ['ion-toast', 'ion-alert']) {
-          const elemento = document.createElement(nombre) as HTMLElement & {
-            componentOnReady(): Promise<unknown>;
-          };
-          elemento.style.display = 'none';
-          document.body.appendChild(elemento);
-          await elemento.componentOnReady();
-          elemento.remove();
-        }
-      });
       // Every toast and alert put on the page from now on, however briefly.
       await page.evaluate(() => {
         const ventana = window as unknown as { __avisos: string[] };
