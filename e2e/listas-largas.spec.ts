@@ -197,6 +197,11 @@ const filasEnPantalla = (page: Page, selector: string) =>
     }).length;
   });
 
+/** An ion-content's own scrolling. */
+interface Desplazable {
+  scrollToPoint(x: number, y: number): Promise<void>;
+}
+
 /** The phone turned to landscape and back. */
 async function girar(page: Page): Promise<void> {
   const vertical = page.viewportSize() ?? { width: 390, height: 844 };
@@ -250,9 +255,9 @@ test('a long section menu left scrolled in its tab shows its rows after another 
   }));
   await sesionConRegistro(page, backend, registro(entradas));
   await page.goto('/app/mod-salud');
-  const selector = 'app-tab-salud cdk-virtual-scroll-viewport';
+  const selector = 'app-tab-salud ion-content';
   await expect(page.locator('app-tab-salud ion-item').first()).toHaveText('Entrada 1');
-  await page.locator(selector).evaluate((v) => v.scrollTo({ top: 20000 }));
+  await page.locator(selector).evaluate((c) => (c as HTMLElement & Desplazable).scrollToPoint(0, 20000));
   await expect.poll(() => filasEnPantalla(page, selector)).toBeGreaterThan(5);
 
   await page.locator('ion-tab-button[tab=mod-perfil]').click();

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 
 import { DataService } from '../../services/data.service';
 import { EnlaceService, esEnlaceSeguro } from '../../services/enlace.service';
@@ -18,23 +18,35 @@ type CampoTexto<T> = { [K in keyof T]-?: NonNullable<T[K]> extends string ? K : 
   selector: 'app-asistencia-contacto',
   templateUrl: './asistencia-contacto.component.html',
   styleUrls: ['./asistencia-contacto.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AsistenciaContactoComponent implements OnInit {
-  @Input() titulo = '';
-  @Input() imagen = '';
+  readonly titulo = input('');
+  readonly imagen = input('');
   /** The plan record's chat address of the service ("Vía WhatsApp"). */
-  @Input({ required: true }) campoWhatsapp!: CampoTexto<PlanSaludDetalle>;
+  readonly campoWhatsapp = input.required<CampoTexto<PlanSaludDetalle>>();
   /** The plan record's e-mail address of the service ("Vía Mail"). */
-  @Input({ required: true }) campoMail!: CampoTexto<PlanSaludDetalle>;
+  readonly campoMail = input.required<CampoTexto<PlanSaludDetalle>>();
   /** The member record's date of the last assistance; without it, no member record and no footer. */
-  @Input() campoFecha: CampoTexto<AseguradoDetalle> | null = null;
+  readonly campoFecha = input<CampoTexto<AseguradoDetalle> | null>(null);
   /** Label of the last-assistance footer. */
-  @Input() etiquetaFecha = '';
+  readonly etiquetaFecha = input('');
 
-  cargando = false;
-  plansalud: PlanSaludDetalle = {};
-  asegurado: AseguradoDetalle = {};
+  readonly cargando = signal(false);
+  readonly plansalud = signal<PlanSaludDetalle>({});
+  readonly asegurado = signal<AseguradoDetalle>({});
+
+  readonly whatsapp = computed(() => this.plansalud()[this.campoWhatsapp()]);
+  readonly mail = computed(() => this.plansalud()[this.campoMail()]);
+  readonly fecha = computed(() => {
+    const campo = this.campoFecha();
+    return campo === null ? undefined : this.asegurado()[campo];
+  });
+  readonly conPie = computed(() => {
+    const fecha = this.fecha();
+    return !this.cargando() && this.etiquetaFecha() !== '' && typeof fecha === 'string' && fecha !== '';
+  });
 
   private readonly data = inject(DataService);
   private readonly enlace = inject(EnlaceService);
@@ -48,34 +60,18 @@ export class AsistenciaContactoComponent implements OnInit {
   }
 
   protected async cargarEntrada(): Promise<void> {
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
     try {
       // The member record first: the two requests never overlap.
-      if (this.campoFecha !== null) {
-        this.asegurado = await this.data.obtenerAsegurado();
+      if (this.campoFecha() !== null) {
+        this.asegurado.set(await this.data.obtenerAsegurado());
       }
-      this.plansalud = await this.data.obtenerPlanSalud();
+      this.plansalud.set(await this.data.obtenerPlanSalud());
     } finally {
-      this.cargando = false;
+      this.cargando.set(false);
       await cargando.cerrar();
     }
-  }
-
-  get whatsapp(): string | undefined {
-    return this.plansalud[this.campoWhatsapp];
-  }
-
-  get mail(): string | undefined {
-    return this.plansalud[this.campoMail];
-  }
-
-  get fecha(): string | undefined {
-    return this.campoFecha === null ? undefined : this.asegurado[this.campoFecha];
-  }
-
-  get conPie(): boolean {
-    return !this.cargando && this.etiquetaFecha !== '' && typeof this.fecha === 'string' && this.fecha !== '';
   }
 
   abrir(direccion: string | null | undefined): void {

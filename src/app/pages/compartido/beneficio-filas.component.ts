@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { BeneficioItem } from '../../services/models';
 import { AjustesListaBeneficio, parametroItem } from './beneficio-lista.base';
@@ -13,20 +13,21 @@ interface FilaBeneficio {
 @Component({
   selector: 'app-beneficio-filas',
   templateUrl: './beneficio-filas.component.html',
+  styles: [':host { display: contents; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class BeneficioFilasComponent implements OnChanges {
-  @Input() filas: BeneficioItem[] = [];
-  @Input({ required: true }) ajustes!: AjustesListaBeneficio;
+export class BeneficioFilasComponent {
+  readonly filas = input<BeneficioItem[]>([]);
+  readonly ajustes = input.required<AjustesListaBeneficio>();
 
-  filasConEnlace: FilaBeneficio[] = [];
-
-  ngOnChanges(): void {
-    this.filasConEnlace = this.filas.map((item) => ({ item, enlace: this.enlace(item) }));
-  }
+  readonly filasConEnlace = computed<FilaBeneficio[]>(() =>
+    this.filas().map((item) => ({ item, enlace: this.enlace(item) })),
+  );
 
   /** Route commands: the router percent-encodes the parameter as one segment, whatever the code holds. */
   enlace(fila: BeneficioItem): string[] {
-    return [this.ajustes.rutaItem, parametroItem(this.ajustes.codigo, fila.Codigo)];
+    const ajustes = this.ajustes();
+    return [ajustes.rutaItem, parametroItem(ajustes.codigo, fila.Codigo)];
   }
 }

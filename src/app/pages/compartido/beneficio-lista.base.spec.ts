@@ -118,14 +118,14 @@ describe.each(CASOS)('$nombre', (caso) => {
   it('asks for its list once the overlay is up and shows the rows its filter keeps, in order', async () => {
     expect(cargador.eventos).toEqual(['present Cargando...']);
     expect(data.codigos).toEqual([caso.codigo]);
-    expect(pagina.cargando).toBe(true);
+    expect(pagina.cargando()).toBe(true);
 
     data.respuestas.next({ Status: true, Lista: FILAS });
     await drenar();
     await dibujar(fixture);
 
     expect(cargador.eventos).toEqual(['present Cargando...', 'dismiss']);
-    expect(pagina.cargando).toBe(false);
+    expect(pagina.cargando()).toBe(false);
     expect(nombres()).toEqual(caso.visibles);
     expect(fixture.nativeElement.querySelector('.boton-buscar') !== null).toBe(caso.buscador);
   });
@@ -149,7 +149,7 @@ describe.each(CASOS)('$nombre', (caso) => {
     await drenar();
     await dibujar(fixture);
     expect(cargador.eventos).toContain('dismiss');
-    expect(pagina.cargando).toBe(false);
+    expect(pagina.cargando()).toBe(false);
     expect(nombres()).toEqual([]);
   });
 
@@ -161,9 +161,11 @@ describe.each(CASOS)('$nombre', (caso) => {
     'a row with code %j opens its item with the parameter "<list>-%s" as one segment',
     async (codigo, texto) => {
       const filas = fixture.debugElement.injector.get(Router);
-      const componente = new BeneficioFilasComponent();
-      componente.ajustes = pagina.ajustes;
-      const url = filas.serializeUrl(filas.createUrlTree(componente.enlace({ Codigo: codigo })));
+      const componente = TestBed.createComponent(BeneficioFilasComponent);
+      componente.componentRef.setInput('ajustes', pagina.ajustes);
+      const url = filas.serializeUrl(
+        filas.createUrlTree(componente.componentInstance.enlace({ Codigo: codigo })),
+      );
       const segmentos = filas.parseUrl(url).root.children['primary'].segments.map((s) => s.path);
       expect('/' + segmentos.slice(0, -1).join('/')).toBe(caso.ruta);
       expect(segmentos.at(-1)).toBe(`${caso.codigo}-${texto}`);
@@ -196,11 +198,11 @@ describe('searchable benefit list', () => {
   it('toggling the bar empties the text, and a report after closing does not narrow the list', () => {
     pagina.buscarToggle();
     pagina.buscar('nutri');
-    expect(pagina.texto).toBe('nutri');
+    expect(pagina.texto()).toBe('nutri');
     pagina.buscarToggle();
-    expect(pagina.busqueda).toBe(false);
-    expect(pagina.texto).toBe('');
+    expect(pagina.busqueda()).toBe(false);
+    expect(pagina.texto()).toBe('');
     pagina.buscar('consulta');
-    expect(pagina.texto).toBe('');
+    expect(pagina.texto()).toBe('');
   });
 });

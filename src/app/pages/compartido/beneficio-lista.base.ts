@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { DataService } from '../../services/data.service';
@@ -22,7 +22,7 @@ export function parametroItem(codigoLista: string, codigo: ValorServicio | undef
 /** The plan's benefits or coverages, as one of the benefit-list screens shows them (`beneficio-lista.base.html`). */
 @Directive()
 export abstract class BeneficioListaBase extends ListaServicioBase<BeneficioItem> {
-  beneficios: BeneficioItem[] = [];
+  readonly beneficios = signal<BeneficioItem[]>([]);
 
   abstract readonly ajustes: AjustesListaBeneficio;
   /** The title line of the header. */
@@ -35,6 +35,6 @@ export abstract class BeneficioListaBase extends ListaServicioBase<BeneficioItem
   }
 
   protected recibir(filas: BeneficioItem[]): void {
-    this.beneficios = filas;
+    this.beneficios.set(filas);
   }
 }

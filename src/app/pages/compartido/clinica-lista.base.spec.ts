@@ -242,7 +242,7 @@ describe.each([
     data.ultima().respuesta.next({ Status: true, Lista: FILAS });
     await vi.advanceTimersByTimeAsync(2999);
     pintar(fixture);
-    expect(lista.cargando).toBe(true);
+    expect(lista.cargando()).toBe(true);
     expect(await nombres(fixture)).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(1);
@@ -261,7 +261,7 @@ describe.each([
       htmlAttributes: { 'aria-label': 'Filtro Personalizado' },
       componentProps: { codigo: caso.codigo, ...todos },
     });
-    expect(lista.filtro).toBe(true);
+    expect(lista.filtro()).toBe(true);
     expect(data.ultima().datos).toEqual({
       codigo: caso.codigo,
       ...inicio,
@@ -279,7 +279,7 @@ describe.each([
       iddistrito: '0',
     });
     expect(data.peticiones).toHaveLength(2);
-    expect(lista.filtro).toBe(true);
+    expect(lista.filtro()).toBe(true);
   });
 });
 
@@ -322,7 +322,7 @@ describe('clinic list answers and search', () => {
     lista.buscarToggle();
     lista.buscar('borja');
     pintar(fixture);
-    expect(lista.texto).toBe('');
+    expect(lista.texto()).toBe('');
     expect(await nombres(fixture)).toHaveLength(4);
   });
 
@@ -369,7 +369,7 @@ describe('nearby clinics', () => {
     expect(custom.toasts).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(3000);
-    expect(lista.cargando).toBe(false);
+    expect(lista.cargando()).toBe(false);
     await lista.abrirFiltro();
     expect(modales.abiertos[0].componentProps?.codigo).toBe('');
   });
@@ -391,7 +391,7 @@ describe('nearby clinics', () => {
       expect(custom.toasts).toEqual([[aviso, 3, 'danger']]);
       expect(data.posiciones).toEqual([]);
       expect(data.peticiones.map((p) => p.datos)).toEqual([{ ...inicio, ...todos }]);
-      expect(fixture.componentInstance.cargando).toBe(true);
+      expect(fixture.componentInstance.cargando()).toBe(true);
     },
   );
 
@@ -400,7 +400,7 @@ describe('nearby clinics', () => {
     await vi.advanceTimersByTimeAsync(3000);
     dispositivo.habilitada = false;
     await lista.cargar();
-    expect(lista.cargando).toBe(true);
+    expect(lista.cargando()).toBe(true);
     expect(data.peticiones.map((p) => p.datos)).toEqual([
       { ...fijada, ...todos },
       { ...fijada, ...todos },

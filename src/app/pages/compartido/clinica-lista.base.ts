@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Observable } from 'rxjs';
 
@@ -32,13 +32,13 @@ export abstract class ClinicaListaBase implements OnInit {
   /** The nearby list adds the position button and shows each row's distance instead of a chevron. */
   readonly conPosicion: boolean = false;
 
-  cargando = false;
-  busqueda = false;
-  texto = '';
+  readonly cargando = signal(false);
+  readonly busqueda = signal(false);
+  readonly texto = signal('');
   latitud: number = environment.latitud;
   longitud: number = environment.longitud;
-  clinicas: ClinicaItem[] = [];
-  filtro = false;
+  readonly clinicas = signal<ClinicaItem[]>([]);
+  readonly filtro = signal(false);
   abstract codigo: string;
   iddepartamento: ValorServicio = '0';
   idprovincia: ValorServicio = '0';
@@ -72,10 +72,10 @@ export abstract class ClinicaListaBase implements OnInit {
 
   /** First load (and the nearby list's position button): the overlay for its fixed time while the list is asked for. */
   async cargar(): Promise<void> {
-    if (this.cargando) {
+    if (this.cargando()) {
       return;
     }
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
     if (!this.pantalla.activa) {
       return;
@@ -85,7 +85,7 @@ export abstract class ClinicaListaBase implements OnInit {
       return;
     }
     this.pantalla.temporizador(ESPERA_LISTA_MS, () => {
-      this.cargando = false;
+      this.cargando.set(false);
       void cargando.cerrar();
     });
   }
@@ -98,20 +98,20 @@ export abstract class ClinicaListaBase implements OnInit {
   /** Asks for the rows; only the answer to the latest request replaces them. */
   filtrarClinicas(): void {
     this.pantalla.ultima('lista', this.pedirLista(), (respuesta) => {
-      this.clinicas = respuesta.Lista;
+      this.clinicas.set(respuesta.Lista);
     });
   }
 
   buscar(texto: string): void {
     // A pause that ends after the bar was closed must not narrow the whole list.
-    if (this.busqueda) {
-      this.texto = texto;
+    if (this.busqueda()) {
+      this.texto.set(texto);
     }
   }
 
   buscarToggle(): void {
-    this.texto = '';
-    this.busqueda = !this.busqueda;
+    this.texto.set('');
+    this.busqueda.update((abierta) => !abierta);
   }
 
   async abrirFiltro(): Promise<void> {
@@ -138,7 +138,7 @@ export abstract class ClinicaListaBase implements OnInit {
       if (!data || !this.pantalla.activa) {
         return;
       }
-      this.filtro = data.filtro;
+      this.filtro.set(data.filtro);
       this.iddepartamento = data.iddepartamento;
       this.idprovincia = data.idprovincia;
       this.iddistrito = data.iddistrito;

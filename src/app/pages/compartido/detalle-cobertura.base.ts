@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 
 import { DataService } from '../../services/data.service';
 import { CoberturaBeneficioItem } from '../../services/models';
@@ -23,8 +23,8 @@ export abstract class DetalleCoberturaBase implements OnInit {
   param: string[] = [];
   codigo = '';
   beneficio = '';
-  cargando = false;
-  coberturas: CoberturaBeneficioItem[] = [];
+  readonly cargando = signal(false);
+  readonly coberturas = signal<CoberturaBeneficioItem[]>([]);
 
   ngOnInit(): Promise<void> {
     return this.pantalla.entrada(() => this.cargarEntrada());
@@ -35,11 +35,11 @@ export abstract class DetalleCoberturaBase implements OnInit {
     this.codigo = this.param[0] ?? '';
     this.beneficio = this.param[1] ?? '';
 
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
     this.pantalla.suscribir(this.data.listarCoberturaBeneficio(this.beneficio, this.codigo), (respuesta) => {
-      this.coberturas = respuesta.Lista;
-      this.cargando = false;
+      this.coberturas.set(respuesta.Lista);
+      this.cargando.set(false);
       void cargando.cerrar();
     });
   }

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { RespuestaLista } from '../../services/models';
@@ -11,9 +11,9 @@ import { PantallaService } from '../../services/pantalla.service';
  */
 @Directive()
 export abstract class ListaServicioBase<T extends object> implements OnInit {
-  cargando = false;
-  texto = '';
-  busqueda = false;
+  readonly cargando = signal(false);
+  readonly texto = signal('');
+  readonly busqueda = signal(false);
 
   protected readonly pantalla = inject(PantallaService);
 
@@ -34,27 +34,27 @@ export abstract class ListaServicioBase<T extends object> implements OnInit {
 
   protected async cargarEntrada(): Promise<void> {
     if (this.textoFijo !== null) {
-      this.texto = this.textoFijo;
+      this.texto.set(this.textoFijo);
     }
-    this.cargando = true;
+    this.cargando.set(true);
     const cargando = await this.pantalla.cargando();
     this.pantalla.suscribir(this.pedir(), (respuesta) => {
       this.recibir(respuesta.Lista);
-      this.cargando = false;
+      this.cargando.set(false);
       void cargando.cerrar();
     });
   }
 
   buscar(texto: string | null | undefined): void {
     // A value still waiting out the bar's pause when the bar closed must not narrow the whole list.
-    if (!this.busqueda || this.textoFijo !== null) {
+    if (!this.busqueda() || this.textoFijo !== null) {
       return;
     }
-    this.texto = texto ?? '';
+    this.texto.set(texto ?? '');
   }
 
   buscarToggle(): void {
-    this.texto = '';
-    this.busqueda = !this.busqueda;
+    this.texto.set('');
+    this.busqueda.update((abierta) => !abierta);
   }
 }

@@ -162,7 +162,7 @@ describe('section menus', () => {
     const fixture = await crear();
     expect(cerrando).toBe(true);
     const el: HTMLElement = fixture.nativeElement;
-    expect(fixture.componentInstance.cargando).toBe(false);
+    expect(fixture.componentInstance.cargando()).toBe(false);
     expect(el.querySelector('.app-header-subtitulo')?.textContent).toBe('¡Bienvenid@ a Vitalora, Ana!');
     expect([...el.querySelectorAll('ion-item')].map((f) => f.textContent?.trim())).toEqual([
       'Clínicas',
@@ -178,7 +178,7 @@ describe('section menus', () => {
     TestBed.inject(Router).navigateByUrl('/app/mod-salud');
     await drenar();
     const pagina = fixture.componentInstance;
-    pagina.filas.forEach((f) => pagina.abrir(f));
+    pagina.filas().forEach((f) => pagina.abrir(f));
     expect(abrir.mock.calls).toEqual([['https://quirvel.example', '_blank', 'noopener']]);
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward.mock.calls[0][0]).toMatch(/\/clinica-cercana$/);
@@ -190,7 +190,7 @@ describe('section menus', () => {
     expect(llamadas).toEqual(['token']);
     expect(aLogueo).toHaveBeenCalled();
     expect(overlay).toEqual({ creados: 1, cerrados: 1 });
-    expect(fixture.componentInstance.cargando).toBe(false);
+    expect(fixture.componentInstance.cargando()).toBe(false);
   });
 
   it.each<[string, AseguradoDetalle]>([
@@ -203,7 +203,7 @@ describe('section menus', () => {
     expect(aLogueo).toHaveBeenCalledTimes(1);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(overlay.cerrados).toBe(1);
-    expect(fixture.componentInstance.cargando).toBe(false);
+    expect(fixture.componentInstance.cargando()).toBe(false);
   });
 
   it('a failed fetch leaves sign-in to the service client: no second move from the menu', async () => {
@@ -211,6 +211,6 @@ describe('section menus', () => {
     const fixture = await crear();
     expect(aLogueo).not.toHaveBeenCalled();
     expect(overlay.cerrados).toBe(1);
-    expect(fixture.componentInstance.cargando).toBe(false);
+    expect(fixture.componentInstance.cargando()).toBe(false);
   });
 });

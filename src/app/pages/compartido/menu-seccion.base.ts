@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { DataService } from '../../services/data.service';
@@ -52,11 +52,14 @@ export abstract class MenuSeccionBase implements OnInit {
   abstract readonly seccion: string;
   abstract readonly titulo: string;
 
-  cargando = true;
-  usuario = '';
-  menu: MenuItem[] = [];
-  filas: MenuItem[] = [];
-  asegurado: AseguradoDetalle = {};
+  readonly cargando = signal(true);
+  readonly asegurado = signal<AseguradoDetalle>({});
+  readonly usuario = computed(() => {
+    const nombres = this.asegurado().Nombres;
+    return typeof nombres === 'string' ? nombres : '';
+  });
+  readonly menu = computed(() => entradasDeSeccion(this.asegurado(), this.seccion));
+  readonly filas = computed(() => filasVisibles(this.menu()));
 
   private data = inject(DataService);
   private enlace = inject(EnlaceService);
@@ -86,7 +89,7 @@ export abstract class MenuSeccionBase implements OnInit {
   }
 
   private async cargar(): Promise<void> {
-    this.cargando = true;
+    this.cargando.set(true);
     try {
       await this.pantalla.conSesion(async () => {
         const { valido, asegurado } = await this.data.consultarAsegurado();
@@ -94,19 +97,16 @@ export abstract class MenuSeccionBase implements OnInit {
         if (!valido) {
           return;
         }
-        this.asegurado = asegurado;
-        this.usuario = typeof asegurado.Nombres === 'string' ? asegurado.Nombres : '';
-        this.menu = entradasDeSeccion(asegurado, this.seccion);
-        this.filas = filasVisibles(this.menu);
+        this.asegurado.set(asegurado);
         // A session the service ends, or terms not yet accepted: back to sign-in, once.
         if (estaDefinido(asegurado.IniciarSesion) || !estaDefinido(asegurado.Terminos)) {
           this.data.irALogueo();
         }
         // The header and the rows show as the overlay starts to go, not once it has gone.
-        this.cargando = false;
+        this.cargando.set(false);
       });
     } finally {
-      this.cargando = false;
+      this.cargando.set(false);
     }
   }
 

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
-/** The components of the section menus' base template. */
-const PIEZAS = [IonContent, IonHeader, IonItem, IonLabel, IonList];
+import { PiezasModule } from '../../compartido/piezas.module';
+
+/** The pieces of the section menus' base template, and nothing else: a menu is the first screen. */
+const PIEZAS = [IonContent, IonHeader, IonItem, IonLabel, IonList, PiezasModule];
 
 /** What the four section menus share beyond their base: their template's pieces. */
 @NgModule({

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PantallaService } from '../../../services/pantalla.service';
 import { MenuSeccionBase } from '../../compartido/menu-seccion.base';
@@ -7,6 +7,7 @@ import { MenuSeccionBase } from '../../compartido/menu-seccion.base';
   selector: 'app-tab-asistencia',
   templateUrl: '../../compartido/menu-seccion.base.html',
   styleUrls: ['../../compartido/menu-seccion.base.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   providers: [PantallaService],
 })

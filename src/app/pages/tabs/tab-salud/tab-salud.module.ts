@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { CompartidoModule } from '../../../compartido/compartido.module';
 import { MenuSeccionModule } from '../../compartido/menu-seccion.module';
 import { TabSaludPageRoutingModule } from './tab-salud-routing.module';
 import { TabSaludPage } from './tab-salud.page';
 
 @NgModule({
-  imports: [CommonModule, CompartidoModule, MenuSeccionModule, TabSaludPageRoutingModule],
+  imports: [CommonModule, MenuSeccionModule, TabSaludPageRoutingModule],
   declarations: [TabSaludPage],
 })
 export class TabSaludPageModule {}
