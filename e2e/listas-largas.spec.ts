@@ -200,6 +200,7 @@ const filasEnPantalla = (page: Page, selector: string) =>
 /** An ion-content's own scrolling. */
 interface Desplazable {
   scrollToPoint(x: number, y: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
 }
 
 /** The phone turned to landscape and back. */
@@ -267,4 +268,34 @@ test('a long section menu left scrolled in its tab shows its rows after another 
   await page.locator('ion-tab-button[tab=mod-salud]').click();
   await expect(page.locator(selector)).toBeVisible();
   await expect.poll(() => filasEnPantalla(page, selector)).toBeGreaterThan(5);
+});
+
+test('a section menu of 5,000 rows scrolls to its last row, which opens its screen', async ({
+  page,
+  backend,
+}) => {
+  test.slow();
+  const entradas = Array.from({ length: 5000 }, (_, i) => ({
+    Seccion: 'Salud',
+    Nombre: `Entrada ${i + 1}`,
+    Target: '_self',
+    Enlace: i === 4999 ? 'pregunta-frecuente' : 'clinica-centro',
+  }));
+  await sesionConRegistro(page, backend, registro(entradas));
+  await page.goto('/app/mod-salud');
+  const menu = page.locator('app-tab-salud ion-content');
+  await expect(page.locator('app-tab-salud ion-item').first()).toHaveText('Entrada 1');
+  const ultima = page.locator('app-tab-salud ion-item').filter({ hasText: /^Entrada 5000$/ });
+  // The member keeps scrolling down, a frame at a time: the rows come in batches as the end nears.
+  await menu.evaluate(async (c) => {
+    const area = await (c as HTMLElement & Desplazable).getScrollElement();
+    while (!c.querySelector('ion-item:last-child')?.textContent?.includes('Entrada 5000')) {
+      area.scrollTop = area.scrollHeight;
+      await new Promise((listo) => requestAnimationFrame(listo));
+    }
+    area.scrollTop = area.scrollHeight;
+  });
+  await expect(ultima).toBeInViewport();
+  await ultima.click();
+  await expect(page).toHaveURL(/\/app\/mod-salud\/pregunta-frecuente$/);
 });

@@ -1,4 +1,4 @@
-import { Directive, OnInit, computed, inject, signal } from '@angular/core';
+import { Directive, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { DataService } from '../../services/data.service';
@@ -9,6 +9,23 @@ import { PantallaService } from '../../services/pantalla.service';
 
 /** Only these targets make a row: an address inside the app, or an outside link. */
 const DESTINOS = new Set(['_self', '_blank']);
+
+/** Rows drawn with the answer: more than a screenful. */
+export const FILAS_INICIALES = 30;
+
+/**
+ * Rows added, one batch a frame, while the member is near the end of those drawn: a long menu is
+ * never built in one task, and what is drawn scrolls natively.
+ */
+export const FILAS_POR_TANDA = 10;
+
+/** How close to the end of the drawn rows, in pixels, the next ones are added. */
+const CERCA_DEL_FINAL = 1500;
+
+/** The menu's scrolling area. */
+interface Desplazable {
+  getScrollElement(): Promise<HTMLElement>;
+}
 
 /** Stands in for the app's origin while an in-app path is resolved. */
 const ORIGEN = 'http://app.invalid';
@@ -60,6 +77,10 @@ export abstract class MenuSeccionBase implements OnInit {
   });
   readonly menu = computed(() => entradasDeSeccion(this.asegurado(), this.seccion));
   readonly filas = computed(() => filasVisibles(this.menu()));
+  private readonly dibujadas = signal(FILAS_INICIALES);
+  readonly filasDibujadas = computed(() => this.filas().slice(0, this.dibujadas()));
+  /** Rows not drawn yet: only then does the menu follow its scrolling. */
+  readonly quedanFilas = computed(() => this.filas().length > this.dibujadas());
 
   private data = inject(DataService);
   private enlace = inject(EnlaceService);
@@ -67,6 +88,9 @@ export abstract class MenuSeccionBase implements OnInit {
   private navegacion = inyectarNavegacion();
   private router = inject(Router);
   private ruta = inject(ActivatedRoute);
+  private inyector = inject(Injector);
+  private contenido: Desplazable | null = null;
+  private tandaPendiente = false;
 
   ngOnInit(): void {
     void this.pantalla.entrada(() => this.cargar());
@@ -108,6 +132,36 @@ export abstract class MenuSeccionBase implements OnInit {
     } finally {
       this.cargando.set(false);
     }
+  }
+
+  /** Near the end of the drawn rows, the next ones are drawn. */
+  alDesplazar(evento: Event): Promise<void> {
+    const contenido = evento.target as (EventTarget & Partial<Desplazable>) | null;
+    if (contenido?.getScrollElement) {
+      this.contenido = contenido as Desplazable;
+    }
+    return this.seguirDibujando();
+  }
+
+  /** One batch at a time: the next is weighed once this one is on the page. */
+  private async seguirDibujando(): Promise<void> {
+    if (!this.contenido || this.tandaPendiente || !this.quedanFilas()) {
+      return;
+    }
+    this.tandaPendiente = true;
+    const area = await this.contenido.getScrollElement();
+    if (area.scrollTop + area.clientHeight < area.scrollHeight - CERCA_DEL_FINAL) {
+      this.tandaPendiente = false;
+      return;
+    }
+    this.dibujadas.update((dibujadas) => dibujadas + FILAS_POR_TANDA);
+    afterNextRender(
+      () => {
+        this.tandaPendiente = false;
+        void this.seguirDibujando();
+      },
+      { injector: this.inyector },
+    );
   }
 
   /** The menu's own address: its section inside the tab shell, or its flat root path. */
