@@ -5,13 +5,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 /** Lets the pending promise callbacks and zero-delay timers run. */
 export const drenar = (): Promise<void> => new Promise<void>((r) => setTimeout(r, 0));
 
-/**
- * Draws the screen after the test changed it by hand. A test that calls a screen's handler stands in
- * for the template event, which marks the view for checking in the app; without zone.js nothing
- * else does.
- */
+/** Draws the screen: its signals have marked what changed. */
 export function pintar(fixture: ComponentFixture<unknown>): void {
-  fixture.componentRef.changeDetectorRef.markForCheck();
   fixture.detectChanges();
 }
 
