@@ -197,12 +197,6 @@ const filasEnPantalla = (page: Page, selector: string) =>
     }).length;
   });
 
-/** An ion-content's own scrolling. */
-interface Desplazable {
-  scrollToPoint(x: number, y: number): Promise<void>;
-  getScrollElement(): Promise<HTMLElement>;
-}
-
 /** The phone turned to landscape and back. */
 async function girar(page: Page): Promise<void> {
   const vertical = page.viewportSize() ?? { width: 390, height: 844 };
@@ -256,9 +250,9 @@ test('a long section menu left scrolled in its tab shows its rows after another 
   }));
   await sesionConRegistro(page, backend, registro(entradas));
   await page.goto('/app/mod-salud');
-  const selector = 'app-tab-salud ion-content';
+  const selector = 'app-tab-salud cdk-virtual-scroll-viewport';
   await expect(page.locator('app-tab-salud ion-item').first()).toHaveText('Entrada 1');
-  await page.locator(selector).evaluate((c) => (c as HTMLElement & Desplazable).scrollToPoint(0, 20000));
+  await page.locator(selector).evaluate((v) => v.scrollTo({ top: 20000 }));
   await expect.poll(() => filasEnPantalla(page, selector)).toBeGreaterThan(5);
 
   await page.locator('ion-tab-button[tab=mod-perfil]').click();
@@ -283,18 +277,17 @@ test('a section menu of 5,000 rows scrolls to its last row, which opens its scre
   }));
   await sesionConRegistro(page, backend, registro(entradas));
   await page.goto('/app/mod-salud');
-  const menu = page.locator('app-tab-salud ion-content');
+  const visorMenu = page.locator('app-tab-salud cdk-virtual-scroll-viewport');
   await expect(page.locator('app-tab-salud ion-item').first()).toHaveText('Entrada 1');
   const ultima = page.locator('app-tab-salud ion-item').filter({ hasText: /^Entrada 5000$/ });
-  // The member keeps scrolling down, a frame at a time: the rows come in batches as the end nears.
-  await menu.evaluate(async (c) => {
-    const area = await (c as HTMLElement & Desplazable).getScrollElement();
-    while (!c.querySelector('ion-item:last-child')?.textContent?.includes('Entrada 5000')) {
-      area.scrollTop = area.scrollHeight;
-      await new Promise((listo) => requestAnimationFrame(listo));
-    }
-    area.scrollTop = area.scrollHeight;
-  });
+  // Only the rows near the screen are in the page: the last one comes once the end is reached.
+  await expect
+    .poll(async () => {
+      await visorMenu.evaluate((v) => v.scrollTo({ top: v.scrollHeight }));
+      return ultima.count();
+    })
+    .toBe(1);
+  await expect.poll(() => page.locator('app-tab-salud ion-item').count()).toBeLessThan(200);
   await expect(ultima).toBeInViewport();
   await ultima.click();
   await expect(page).toHaveURL(/\/app\/mod-salud\/pregunta-frecuente$/);

@@ -5,13 +5,7 @@ import { LoadingController, NavController } from '@ionic/angular/standalone';
 
 import { ConsultaAsegurado, DataService } from '../../services/data.service';
 import { AseguradoDetalle, MenuItem } from '../../services/models';
-import {
-  FILAS_INICIALES,
-  FILAS_POR_TANDA,
-  entradasDeSeccion,
-  filasVisibles,
-  resolverEnlace,
-} from './menu-seccion.base';
+import { FILAS_EN_LISTA, entradasDeSeccion, filasVisibles, resolverEnlace } from './menu-seccion.base';
 import { TabSaludPage } from '../tabs/tab-salud/tab-salud.page';
 import { TabSaludPageModule } from '../tabs/tab-salud/tab-salud.module';
 import { drenar, dibujar, pendiente } from '../../../testing/falsos';
@@ -190,37 +184,33 @@ describe('section menus', () => {
     expect(nav.navigateForward.mock.calls[0][0]).toMatch(/\/clinica-cercana$/);
   });
 
-  it('a long menu draws a screenful, then a batch a frame while the member is near the end', async () => {
-    const largo = Array.from({ length: FILAS_INICIALES + FILAS_POR_TANDA * 2 + 5 }, (_, i) => ({
+  it.each([
+    [FILAS_EN_LISTA, 'as one plain list'],
+    [FILAS_EN_LISTA + 1, 'through the long menu, only the rows near the screen'],
+  ])('a menu of %i rows is drawn %s', async (cuantas) => {
+    const entradas = Array.from({ length: cuantas }, (_, i) => ({
       Seccion: 'Salud',
       Nombre: `Entrada ${i + 1}`,
       Target: '_self',
     }));
     consulta = {
       valido: true,
-      asegurado: { Nombres: 'Ana', Terminos: true, Menu: { Status: true, Lista: largo } },
+      asegurado: { Nombres: 'Ana', Terminos: true, Menu: { Status: true, Lista: entradas } },
     };
     const fixture = await crear();
-    const filas = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')];
-    expect(filas().length).toBe(FILAS_INICIALES);
-    const area = { scrollTop: 0, clientHeight: 800, scrollHeight: 4000 };
-    const desplazado = { target: { getScrollElement: async () => area } } as unknown as Event;
-
-    await fixture.componentInstance.alDesplazar(desplazado);
-    await fixture.whenStable();
-    expect(filas().length).toBe(FILAS_INICIALES);
-
-    area.scrollTop = 2000;
-    await fixture.componentInstance.alDesplazar(desplazado);
-    await fixture.componentInstance.alDesplazar(desplazado);
-    expect(filas().length).toBe(FILAS_INICIALES);
-    await fixture.whenStable();
-    await drenar();
-    expect(filas().length).toBeGreaterThan(FILAS_INICIALES);
-    await fixture.whenStable();
-    await drenar();
-    await fixture.whenStable();
-    expect(filas().map((f) => f.textContent?.trim())).toEqual(largo.map((e) => e.Nombre));
+    const raiz = fixture.nativeElement as HTMLElement;
+    if (cuantas <= FILAS_EN_LISTA) {
+      expect([...raiz.querySelectorAll('ion-item')].map((f) => f.textContent?.trim())).toEqual(
+        entradas.map((e) => e.Nombre),
+      );
+      expect(raiz.querySelector('app-menu-largo')).toBeNull();
+      return;
+    }
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(raiz.querySelector('app-menu-largo cdk-virtual-scroll-viewport')).not.toBeNull();
+    });
+    expect(raiz.querySelectorAll('ion-item').length).toBeLessThan(cuantas);
   });
 
   it('without a stored token: sign-in, no record fetch, the overlay goes', async () => {

@@ -1,4 +1,4 @@
-import { Directive, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Directive, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { DataService } from '../../services/data.service';
@@ -10,22 +10,11 @@ import { PantallaService } from '../../services/pantalla.service';
 /** Only these targets make a row: an address inside the app, or an outside link. */
 const DESTINOS = new Set(['_self', '_blank']);
 
-/** Rows drawn with the answer: more than a screenful. */
-export const FILAS_INICIALES = 30;
-
 /**
- * Rows added, one batch a frame, while the member is near the end of those drawn: a long menu is
- * never built in one task, and what is drawn scrolls natively.
+ * Up to this many rows a menu is one plain list, drawn with the answer; a longer one draws only the
+ * rows near the screen, so scrolling it never lays out thousands of rows.
  */
-export const FILAS_POR_TANDA = 10;
-
-/** How close to the end of the drawn rows, in pixels, the next ones are added. */
-const CERCA_DEL_FINAL = 1500;
-
-/** The menu's scrolling area. */
-interface Desplazable {
-  getScrollElement(): Promise<HTMLElement>;
-}
+export const FILAS_EN_LISTA = 100;
 
 /** Stands in for the app's origin while an in-app path is resolved. */
 const ORIGEN = 'http://app.invalid';
@@ -77,10 +66,14 @@ export abstract class MenuSeccionBase implements OnInit {
   });
   readonly menu = computed(() => entradasDeSeccion(this.asegurado(), this.seccion));
   readonly filas = computed(() => filasVisibles(this.menu()));
-  private readonly dibujadas = signal(FILAS_INICIALES);
-  readonly filasDibujadas = computed(() => this.filas().slice(0, this.dibujadas()));
-  /** Rows not drawn yet: only then does the menu follow its scrolling. */
-  readonly quedanFilas = computed(() => this.filas().length > this.dibujadas());
+  /** A long menu whose code could not be fetched is drawn as one plain list after all. */
+  private readonly sinMenuLargo = signal(false);
+  readonly largo = computed(() => this.filas().length > FILAS_EN_LISTA && !this.sinMenuLargo());
+  readonly menuLargo = signal<Type<unknown> | null>(null);
+  readonly entradasMenuLargo = computed(() => ({
+    filas: this.filas(),
+    elegir: (item: MenuItem) => this.abrir(item),
+  }));
 
   private data = inject(DataService);
   private enlace = inject(EnlaceService);
@@ -88,9 +81,6 @@ export abstract class MenuSeccionBase implements OnInit {
   private navegacion = inyectarNavegacion();
   private router = inject(Router);
   private ruta = inject(ActivatedRoute);
-  private inyector = inject(Injector);
-  private contenido: Desplazable | null = null;
-  private tandaPendiente = false;
 
   ngOnInit(): void {
     void this.pantalla.entrada(() => this.cargar());
@@ -122,6 +112,9 @@ export abstract class MenuSeccionBase implements OnInit {
           return;
         }
         this.asegurado.set(asegurado);
+        if (this.largo()) {
+          this.cargarMenuLargo();
+        }
         // A session the service ends, or terms not yet accepted: back to sign-in, once.
         if (estaDefinido(asegurado.IniciarSesion) || !estaDefinido(asegurado.Terminos)) {
           this.data.irALogueo();
@@ -134,33 +127,10 @@ export abstract class MenuSeccionBase implements OnInit {
     }
   }
 
-  /** Near the end of the drawn rows, the next ones are drawn. */
-  alDesplazar(evento: Event): Promise<void> {
-    const contenido = evento.target as (EventTarget & Partial<Desplazable>) | null;
-    if (contenido?.getScrollElement) {
-      this.contenido = contenido as Desplazable;
-    }
-    return this.seguirDibujando();
-  }
-
-  /** One batch at a time: the next is weighed once this one is on the page. */
-  private async seguirDibujando(): Promise<void> {
-    if (!this.contenido || this.tandaPendiente || !this.quedanFilas()) {
-      return;
-    }
-    this.tandaPendiente = true;
-    const area = await this.contenido.getScrollElement();
-    if (area.scrollTop + area.clientHeight < area.scrollHeight - CERCA_DEL_FINAL) {
-      this.tandaPendiente = false;
-      return;
-    }
-    this.dibujadas.update((dibujadas) => dibujadas + FILAS_POR_TANDA);
-    afterNextRender(
-      () => {
-        this.tandaPendiente = false;
-        void this.seguirDibujando();
-      },
-      { injector: this.inyector },
+  private cargarMenuLargo(): void {
+    import('./menu-largo.component').then(
+      (m) => this.menuLargo.set(m.MenuLargoComponent),
+      () => this.sinMenuLargo.set(true),
     );
   }
 
