@@ -386,6 +386,24 @@ describe('DataService', () => {
       expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 
+    it.each(fallos)(
+      '%s: a read is told as a request with no answer, a save is not',
+      async (_nombre, fallar) => {
+        almacen.datos.set('token', 't');
+        let contados = 0;
+        const suscripcion = servicio.sinRespuesta.subscribe(() => contados++);
+        const guardado = servicio.actualizarDatos('Email', 'a@b.pe');
+        fallar(await esperarPeticion('AseguradoActualizarDatos'));
+        await guardado;
+        expect(contados).toBe(0);
+        const lista = firstValueFrom(servicio.listarBeneficio('BENANE'));
+        fallar(await esperarPeticion('BeneficioListar'));
+        await lista;
+        expect(contados).toBe(1);
+        suscripcion.unsubscribe();
+      },
+    );
+
     it('a request that never answers ends after the time-out', async () => {
       vi.useFakeTimers();
       try {

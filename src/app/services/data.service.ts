@@ -618,7 +618,10 @@ export class DataService {
     if (sinId(datos)) {
       return false;
     }
-    const r = await this.pedirUna(accion, datos, (await this.tokenMiembro()) ?? 'null', leerStatus);
+    // A save tells its own failure: it is no failure of the screen's load.
+    const r = await firstValueFrom(
+      this.pedir(accion, datos, (await this.tokenMiembro()) ?? 'null', leerStatus, false),
+    );
     return r.tipo === 'respuesta' && r.respuesta.Status === true;
   }
 
@@ -671,6 +674,7 @@ export class DataService {
     datos: DatosAccion | 'empty',
     token: string,
     leer: (respuesta: unknown) => T,
+    contarFallo = true,
   ): Observable<Resultado<T>> {
     const url = `${environment.urlService}?${construirConsulta(token, accion, datos)}`;
     return this.http.get(url, { responseType: 'text' }).pipe(
@@ -684,7 +688,7 @@ export class DataService {
       }),
       // The address carries the token and the password hash: nothing of it is logged.
       catchError(() => of<Resultado<T>>({ tipo: 'sin-respuesta' })),
-      tap((r) => r.tipo === 'sin-respuesta' && this.fallos.next()),
+      tap((r) => contarFallo && r.tipo === 'sin-respuesta' && this.fallos.next()),
     );
   }
 }
