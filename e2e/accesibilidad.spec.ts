@@ -501,6 +501,9 @@ test('keyboard: Enter opens a check-up row, Space and Enter switch tabs', async 
   await fila.focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/app\/mod-salud\/chequeo-clinica\/[^/]+$/);
+  // The new screen takes the focus once its overlay goes: only then is the tab bar the member's.
+  await expect(page.locator('app-clinica-chequeo [role="heading"]').first()).toBeFocused();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 
   const tab = (nombre: string) =>
     page.getByRole('navigation', { name: 'Secciones' }).getByRole('tab', { name: nombre });

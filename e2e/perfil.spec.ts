@@ -8,10 +8,19 @@ const editable = (page: Page, campo: string): Locator =>
   page.locator(`app-info-personal ion-item.editable[data-campo="${campo}"]`);
 
 async function editar(page: Page, campo: string, texto: string): Promise<void> {
+  // Typed into once it is presented: until then the prompt may still write its first value.
+  const presentado = page.evaluate(
+    () =>
+      new Promise<void>((listo) =>
+        document.addEventListener('ionAlertDidPresent', () => listo(), { once: true }),
+      ),
+  );
   await editable(page, campo).locator('ion-button.editar').click();
+  await presentado;
   const prompt = page.locator('ion-alert');
   await expect(prompt.locator('input')).toBeVisible();
   await prompt.locator('input').fill(texto);
+  await expect(prompt.locator('input')).toHaveValue(texto);
   await prompt.getByRole('button', { name: 'Guardar' }).click();
   // The prompt closes at once; a failure alert may already stand in its place.
   await expect(page.locator('ion-alert input')).toHaveCount(0);
