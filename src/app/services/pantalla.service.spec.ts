@@ -301,7 +301,7 @@ describe('PantallaService without zone.js', () => {
     [
       "the code after a dialog's answer",
       async (p) => {
-        await p.pantalla.esperar(Promise.resolve({ data: 'x' }));
+        await Promise.resolve({ data: 'x' });
         cambiar(p)();
       },
     ],

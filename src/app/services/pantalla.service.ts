@@ -187,11 +187,6 @@ export class PantallaService implements OnDestroy {
     };
   }
 
-  /** Waits for a promise this helper did not make (a dialog's answer). */
-  esperar<T>(promesa: Promise<T>): Promise<T> {
-    return promesa;
-  }
-
   /** Wraps a callback that something other than Angular calls (a media element, a map): it runs while the screen is active. */
   aviso<A extends unknown[]>(accion: (...argumentos: A) => void): (...argumentos: A) => void {
     return (...argumentos: A) => {

@@ -133,7 +133,7 @@ export abstract class ClinicaListaBase implements OnInit {
         componentProps: entrada,
       });
       await dialogo.present();
-      const { data } = await this.pantalla.esperar(dialogo.onDidDismiss<FiltroLugar>());
+      const { data } = await dialogo.onDidDismiss<FiltroLugar>();
       // Closed without data (back button, tap outside): the list stays as it is.
       if (!data || !this.pantalla.activa) {
         return;
