@@ -30,7 +30,7 @@ import { construirConsulta } from '../demo-backend/src/protocolo';
 import { crearServidorDemo } from '../demo-backend/src/server';
 import { environment } from '../src/environments/environment.demo';
 import { gzip, servirBuild } from './servir';
-import { MARCAR_VISIBLE } from './sonda';
+import { MARCAR_CARGADOR, MARCAR_VISIBLE } from './sonda';
 
 const RAIZ = fileURLToPath(new URL('..', import.meta.url));
 const SALIDA = path.join(RAIZ, 'bench', 'out');
@@ -167,11 +167,15 @@ interface MedidaPantalla {
   js: number;
   peticiones: number;
   peticionesJs: number;
+  /** When the first loading overlay was shown, and when the member record's answer was in (NaN: none). */
+  cargador: number;
+  respuesta: number;
 }
 
 /** From navigation start until the selector is what a member sees. */
 async function hastaVisible(pagina: Page, url: string, selector: string): Promise<MedidaPantalla> {
   await pagina.addInitScript({ content: MARCAR_VISIBLE(selector) });
+  await pagina.addInitScript({ content: MARCAR_CARGADOR });
   await pagina.goto(url);
   const marca = await pagina.waitForFunction(
     () => (window as { __visibleEn?: number }).__visibleEn,
@@ -186,10 +190,13 @@ async function hastaVisible(pagina: Page, url: string, selector: string): Promis
       .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
       .filter((e) => e.responseEnd <= hasta);
     const js = todos.filter((e) => /\.m?js$/.test(new URL(e.name).pathname));
+    const registro = todos.find((e) => new URL(e.name).searchParams.get('action') === 'AseguradoSeleccionar');
     return {
       js: js.reduce((t, e) => t + e.encodedBodySize, 0),
       peticiones: todos.length,
       peticionesJs: js.length,
+      cargador: (window as { __cargadorEn?: number }).__cargadorEn ?? NaN,
+      respuesta: registro?.responseEnd ?? NaN,
     };
   }, ms);
   return { ms, ...recibido };
@@ -402,6 +409,20 @@ async function principal(): Promise<void> {
   ];
   console.log('\nTargets:');
   console.log(metas.join('\n'));
+  // The steps the first screens must take in order: the overlay is shown before any request or
+  // move to sign-in, so its moment bounds what the screen's own work can win.
+  const tope = 1.15 * de(base, 'ms');
+  const etapa = (medidas: MedidaPantalla[], clave: 'cargador' | 'respuesta') =>
+    mediana(medidas.map((m) => m[clave]).filter((v) => Number.isFinite(v)));
+  console.log(`\nOn the way (medians; 1.15x the starter is ${s(tope)}):`);
+  console.log(
+    `- sign-in: its loading overlay shown at ${s(etapa(logueo, 'cargador'))}, the screen ready at ${s(de(logueo, 'ms'))}`,
+  );
+  console.log(
+    `- Salud menu: its loading overlay shown at ${s(etapa(salud, 'cargador'))}, the member record in at ` +
+      `${s(etapa(salud, 'respuesta'))}, the rows ready at ${s(de(salud, 'ms'))} ` +
+      `(${Math.round(mediana(salud.map((m) => m.ms - m.respuesta).filter((v) => Number.isFinite(v))))} ms after the answer)`,
+  );
 }
 
 await principal();

@@ -34,3 +34,14 @@ export const MARCAR_VISIBLE = (selector: string): string => `
     requestAnimationFrame(mirar);
   })();
 `;
+
+/**
+ * Notes when the first loading overlay was shown (Ionic's `ionLoadingDidPresent`, which bubbles to
+ * the document): on the app's first screens, the moment from which a request or the move to
+ * sign-in may start.
+ */
+export const MARCAR_CARGADOR = `
+  document.addEventListener('ionLoadingDidPresent', function () {
+    if (window.__cargadorEn === undefined) window.__cargadorEn = performance.now();
+  });
+`;

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { servirBuild } from '../bench/servir';
-import { MARCAR_VISIBLE } from '../bench/sonda';
+import { MARCAR_CARGADOR, MARCAR_VISIBLE } from '../bench/sonda';
 
 // The bench's own pieces: its figures are only as good as its ready probe and its server.
 
@@ -66,6 +66,31 @@ for (const { caso, cuerpo, listo } of CASOS) {
     expect(visto !== undefined).toBe(listo);
   });
 }
+
+test('the overlay probe keeps the moment the first loading overlay was shown', async ({ page }) => {
+  await page.addInitScript({ content: MARCAR_CARGADOR });
+  await page.route('http://banco.prueba/', (ruta) =>
+    ruta.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><body><ion-loading></ion-loading></body>',
+    }),
+  );
+  await page.goto('http://banco.prueba/');
+  const antes = await page.evaluate(() => (window as { __cargadorEn?: number }).__cargadorEn);
+  const [primera, tras] = await page.evaluate(() => {
+    const presentar = () =>
+      document
+        .querySelector('ion-loading')
+        ?.dispatchEvent(new CustomEvent('ionLoadingDidPresent', { bubbles: true }));
+    presentar();
+    const primera = (window as { __cargadorEn?: number }).__cargadorEn;
+    presentar();
+    return [primera, (window as { __cargadorEn?: number }).__cargadorEn];
+  });
+  expect(antes).toBeUndefined();
+  expect(primera).toBeGreaterThan(0);
+  expect(tras).toBe(primera);
+});
 
 test.describe('the bench static server', () => {
   let dir: string;
